@@ -1,0 +1,18 @@
+import { buildServer } from '../server/buildServer';
+import { readServerSettings } from '../server/serverSettings';
+import { buildWeb } from './buildWeb';
+
+/** Builds the web preview when it is stale and serves it with the stand-in back-end on loopback. */
+async function main() {
+  const settings = readServerSettings();
+  const origin = `http://${settings.host}:${settings.port}`;
+  const web = buildWeb({ API_URL: `${origin}/api`, REMOTE_CONFIG_URL: `${origin}/api/remote-config` });
+  const app = await buildServer({ webDir: web.dir });
+  await app.listen({ host: settings.host, port: settings.port });
+  console.log(`Kivramonde is running at ${origin}/`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

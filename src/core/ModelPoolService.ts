@@ -1,0 +1,53 @@
+import { runInAction } from 'mobx';
+import { appContainer, Singleton, type Constructor } from './container';
+import { newLogger } from './newLogger';
+
+const log = newLogger('ModelPoolService');
+
+/** Entity ids are compared exactly: 42 and "42" are different entities. */
+export type ModelId = string | number;
+
+export type PoolEntry<T = unknown> = { ref: T; count: number };
+
+export type PoolRegistry = Map<Constructor<unknown>, Map<ModelId, PoolEntry>>;
+
+/** One model per class and entity id, shared by every drawn view of that entity. */
+@Singleton()
+export class ModelPoolService {
+  readonly registry: PoolRegistry = new Map();
+
+  take<T>(cls: Constructor<T>, id: ModelId): T {
+    let byId = this.registry.get(cls);
+    if (!byId) {
+      byId = new Map();
+      this.registry.set(cls, byId);
+    }
+    let entry = byId.get(id) as PoolEntry<T> | undefined;
+    if (entry) {
+      entry.count += 1;
+    } else {
+      entry = { ref: appContainer.resolve(cls), count: 1 };
+      byId.set(id, entry);
+      log.debug('new model', cls.name, id);
+    }
+    const model = entry.ref as { id?: ModelId };
+    runInAction(() => {
+      model.id = id;
+    });
+    return entry.ref;
+  }
+
+  giveBack(cls: Constructor<unknown>, id: ModelId): void {
+    const byId = this.registry.get(cls);
+    const entry = byId?.get(id);
+    if (!byId || !entry) return;
+    entry.count -= 1;
+    if (entry.count <= 0) {
+      log.debug('dispose model', cls.name, id);
+      byId.delete(id);
+    }
+  }
+}
+
+/** Models shared through the pool are declared with the container's own marker. */
+export { Model } from './container';

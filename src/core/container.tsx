@@ -1,0 +1,65 @@
+import 'reflect-metadata';
+import React, { createContext, useContext, useState } from 'react';
+import { container, delay, inject, injectable, singleton, type DependencyContainer } from 'tsyringe';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Constructor<T> = new (...args: any[]) => T;
+
+/** One instance per container, built at the first look-up. */
+export function Singleton(): ClassDecorator {
+  return singleton() as ClassDecorator;
+}
+
+/** Buildable with its constructor arguments filled in; a new instance at every look-up. */
+export function Model(): ClassDecorator {
+  return injectable() as ClassDecorator;
+}
+
+/**
+ * A constructor parameter that looks its class up at first use: it breaks construction cycles between
+ * services that need each other (sign-in and tracking).
+ */
+export function Delayed<T>(target: () => Constructor<T>): ParameterDecorator {
+  return inject(delay(target)) as ParameterDecorator;
+}
+
+/** The one container of the process. */
+export const appContainer: DependencyContainer = container;
+
+export function resolve<T>(cls: Constructor<T>): T {
+  return appContainer.resolve(cls);
+}
+
+/**
+ * Drops every instance the container holds and keeps the registrations, so that each service is built anew
+ * at its next look-up (sign-out).
+ */
+export function dropInstances(): void {
+  appContainer.clearInstances();
+}
+
+const ContainerContext = createContext<DependencyContainer>(appContainer);
+
+export function AppContainerProvider({ children }: { children: React.ReactNode }) {
+  return <ContainerContext.Provider value={appContainer}>{children}</ContainerContext.Provider>;
+}
+
+type Instances<T extends Constructor<unknown>[]> = {
+  [K in keyof T]: T[K] extends Constructor<infer I> ? I : never;
+};
+
+/** The instances of the given classes, looked up on every draw so that a draw after sign-out gets new ones. */
+export function useService<T>(cls: Constructor<T>): T;
+export function useService<T extends Constructor<unknown>[]>(...classes: T): Instances<T>;
+export function useService(...classes: Constructor<unknown>[]): unknown {
+  const scope = useContext(ContainerContext);
+  const instances = classes.map((cls) => scope.resolve(cls));
+  return classes.length === 1 ? instances[0] : instances;
+}
+
+/** One instance for the life of the view, looked up at its first draw. */
+export function useModel<T>(cls: Constructor<T>): T {
+  const scope = useContext(ContainerContext);
+  const [instance] = useState(() => scope.resolve(cls));
+  return instance;
+}

@@ -1,0 +1,40 @@
+import { addLogSecret, redactForLog } from './redactForLog';
+
+describe('redactForLog', () => {
+  const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.abc-def_ghi';
+
+  it.each([
+    ['a bearer header in a text', `sent Bearer ${jwt}`, 'sent Bearer [redacted]'],
+    ['a bare token in a text', `token ${jwt} expired`, 'token [redacted] expired'],
+    [
+      'credential fields of a record',
+      { accessToken: 'abc', pushToken: 'def', nickName: 'ana' },
+      { accessToken: '[redacted]', pushToken: '[redacted]', nickName: 'ana' },
+    ],
+    ['an empty credential field, kept to show it is missing', { accessToken: null }, { accessToken: null }],
+    [
+      'a nested route parameter',
+      { params: { user: { accessToken: 'abc' } } },
+      { params: { user: { accessToken: '[redacted]' } } },
+    ],
+    [
+      'a record with request headers',
+      { headers: { Authorization: 'x' }, url: '/user/me' },
+      { path: '/user/me' },
+    ],
+    ['plain values', 42, 42],
+  ])('cuts out %s', (_case, value, expected) => {
+    expect(redactForLog(value)).toEqual(expected);
+  });
+
+  it('cuts registered secrets out of any text', () => {
+    addLogSecret('push-token-0123456789');
+    expect(redactForLog(['registered push-token-0123456789'])).toEqual(['registered [redacted]']);
+  });
+
+  it('survives cycles', () => {
+    const looped: Record<string, unknown> = { name: 'loop' };
+    looped.self = looped;
+    expect(redactForLog(looped)).toEqual({ name: 'loop', self: '[circular]' });
+  });
+});

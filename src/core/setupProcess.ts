@@ -1,0 +1,25 @@
+import 'intl-pluralrules';
+import { decode } from 'base-64';
+import { LogBox } from 'react-native';
+import { configure } from 'mobx';
+import { capFontScale } from './capFontScale';
+import { logSystemInfo } from './logSystemInfo';
+import { newLogger } from './newLogger';
+
+let done = false;
+
+/** Process-wide set-up, in order, before the root view is registered. Runs once per process. */
+export function setupProcess(): void {
+  if (done) return;
+  done = true;
+  // The access token's claims are read with a base-64 decoder, which some engines lack.
+  if (typeof globalThis.atob !== 'function') globalThis.atob = decode;
+  capFontScale();
+  LogBox.ignoreLogs([
+    'Remote debugger',
+    'Non-serializable values were found in the navigation state',
+    'Require cycle:',
+  ]);
+  logSystemInfo(newLogger('MAIN'));
+  configure({ enforceActions: 'observed' });
+}

@@ -1,0 +1,5 @@
+/** Routes of the root stack and their parameters. */
+export type RootStackParams = {
+  SignIn: undefined;
+  Tabs: undefined;
+};
