@@ -1,0 +1,16 @@
+import { IsString } from 'class-validator';
+
+/** A local file to upload, sent as a file part of a multipart body. */
+export class UploadDto {
+  /** Local path of the picked file. */
+  @IsString()
+  uri!: string;
+
+  /** MIME type. */
+  @IsString()
+  type!: string;
+
+  /** File name of the part: "avatar" for a member's picture, "files" for a fragrance photo. */
+  @IsString()
+  name!: string;
+}
