@@ -1,0 +1,114 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { autorun } from 'mobx';
+import { NavService } from './NavService';
+
+const Root = createNativeStackNavigator();
+const Inner = createNativeStackNavigator();
+
+const Screen = () => <Text>screen</Text>;
+
+function TabsStack() {
+  return (
+    <Inner.Navigator>
+      <Inner.Screen name="Home" component={Screen} />
+      <Inner.Screen name="More" component={Screen} />
+    </Inner.Navigator>
+  );
+}
+
+function App({ nav }: { nav: NavService }) {
+  return (
+    <NavigationContainer ref={nav.ref}>
+      <Root.Navigator>
+        <Root.Screen name="Tabs" component={TabsStack} />
+        <Root.Screen name="SignIn" component={Screen} />
+        <Root.Screen name="Terms" component={Screen} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const rootNames = (nav: NavService) => nav.rootState?.routes.map((route) => route.name);
+const innerNames = (nav: NavService) =>
+  (nav.rootState?.routes[0].state as NavigationState | undefined)?.routes.map((route) => route.name);
+
+describe('NavService', () => {
+  it('drops calls made before the container is ready, without throwing', () => {
+    const nav = new NavService();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => {
+      nav.push('SignIn');
+      nav.replace('Terms');
+      nav.goBack();
+      nav.reset({ index: 0, routes: [{ name: 'SignIn' }] });
+    }).not.toThrow();
+    expect(nav.isReady).toBe(false);
+    expect(nav.rootState).toBeUndefined();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('turns ready once the container is, and stays ready through later navigation', async () => {
+    const nav = new NavService();
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(nav.isReady));
+    const screen = render(<App nav={nav} />);
+    await act(async () => undefined);
+    expect(nav.isReady).toBe(true);
+    act(() => nav.push('SignIn'));
+    act(() => nav.goBack());
+    expect(seen).toEqual([false, true]);
+    stop();
+    screen.unmount();
+  });
+
+  it('a new instance built while the old container is still mounted turns ready on the next container', async () => {
+    const first = new NavService();
+    const screen = render(<App nav={first} />);
+    await act(async () => undefined);
+    const next = new NavService();
+    screen.unmount();
+    const again = render(<App nav={next} />);
+    await act(async () => undefined);
+    expect(next.isReady).toBe(true);
+    expect(next.ref).not.toBe(first.ref);
+    again.unmount();
+  });
+
+  it('acts on the root stack even while a screen of an inner stack is focused', async () => {
+    const nav = new NavService();
+    const screen = render(<App nav={nav} />);
+    await act(async () => undefined);
+    act(() => nav.ref.navigate('Tabs', { screen: 'More' }));
+    expect(innerNames(nav)).toEqual(['Home', 'More']);
+
+    act(() => nav.push('SignIn', { from: 'test' }));
+    expect(rootNames(nav)).toEqual(['Tabs', 'SignIn']);
+    expect(nav.rootState?.routes[1].params).toEqual({ from: 'test' });
+
+    act(() => nav.replace('Terms'));
+    expect(rootNames(nav)).toEqual(['Tabs', 'Terms']);
+
+    act(() => nav.goBack());
+    expect(rootNames(nav)).toEqual(['Tabs']);
+    expect(innerNames(nav)).toEqual(['Home', 'More']);
+
+    act(() => nav.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
+    expect(rootNames(nav)).toEqual(['SignIn']);
+    screen.unmount();
+  });
+
+  it('rejects a replace whose route name is not a text and leaves navigation as it was', async () => {
+    const nav = new NavService();
+    const screen = render(<App nav={nav} />);
+    await act(async () => undefined);
+    act(() => nav.push('SignIn'));
+    expect(() => nav.replace(5 as unknown as string)).toThrow(new TypeError('Invalid nav.replace call'));
+    expect(rootNames(nav)).toEqual(['Tabs', 'SignIn']);
+    screen.unmount();
+  });
+});

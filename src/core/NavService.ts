@@ -1,0 +1,77 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { action, makeObservable, observable } from 'mobx';
+import { Singleton } from './container';
+import { newLogger } from './newLogger';
+
+const log = newLogger('NavService');
+
+export type RootNavigationState = NavigationState | PartialState<NavigationState>;
+
+/** Moves between screens for services and models, which cannot reach a screen's own navigation. */
+@Singleton()
+export class NavService {
+  /**
+   * The reference the root view hands to its navigation container. Each instance makes its own: after sign-out
+   * the new instance is built while the old container is still mounted, and a shared reference would keep this
+   * instance's listener on that container.
+   */
+  readonly ref = createNavigationContainerRef();
+
+  /** True from the first navigation state at which the container is ready; never false again. */
+  isReady = false;
+
+  constructor() {
+    makeObservable<NavService, 'markReady'>(this, { isReady: observable, markReady: action });
+    const stop = this.ref.addListener('state', () => {
+      if (!this.ref.isReady()) return;
+      stop();
+      this.markReady();
+    });
+  }
+
+  /** The root navigator's state, or undefined while no navigator is mounted. */
+  get rootState(): NavigationState | undefined {
+    return this.ref.isReady() ? this.ref.getRootState() : undefined;
+  }
+
+  /** Pushes on the root stack; a route of a tab's stack is reached through `Tabs` and its parameters. */
+  push(name: string, params?: object): void {
+    this.dispatchOnRoot(StackActions.push(name, params), name);
+  }
+
+  replace(name: string, params?: object): void {
+    if (typeof name !== 'string') throw new TypeError('Invalid nav.replace call');
+    this.dispatchOnRoot(StackActions.replace(name, params), name);
+  }
+
+  reset(state: RootNavigationState): void {
+    if (!this.ref.isReady()) return this.dropped('reset');
+    this.ref.resetRoot(state);
+  }
+
+  goBack(): void {
+    this.dispatchOnRoot(CommonActions.goBack(), 'goBack');
+  }
+
+  private dispatchOnRoot(navAction: NavigationAction, what: string): void {
+    const root = this.rootState;
+    if (!root) return this.dropped(what);
+    // The container alone would hand the action to the focused navigator, often a tab's inner stack.
+    this.ref.dispatch({ ...navAction, target: root.key });
+  }
+
+  private dropped(what: string): void {
+    log.warn('navigation is not ready, dropped', what);
+  }
+
+  private markReady(): void {
+    this.isReady = true;
+  }
+}
