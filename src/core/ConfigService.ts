@@ -1,0 +1,228 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Appearance } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { action, makeObservable, observableRef, reaction } from 'mobx';
+import { FTSStrategy } from '../api/paging';
+import { enumMembers, isEnumMember } from '../api/makeEnum';
+import { Singleton } from './container';
+import { DATE_PATTERNS, dates } from './dates';
+import { EnvService } from './EnvService';
+import { I18nService } from './i18n/I18nService';
+import { newLogger } from './newLogger';
+import { RemoteConfigService } from './RemoteConfigService';
+import { SecureTokenStore } from './SecureTokenStore';
+
+const log = newLogger('ConfigService');
+
+const FLAVOR_KEY = '__APP_FLAVOR';
+/** Where older installs kept the token, before it moved to the secure store. */
+const LEGACY_TOKEN_KEY = 'accessToken';
+
+export type ShelvesSort = {
+  sortAdded?: 'ASC' | 'DESC';
+  sortBrand?: 'ASC' | 'DESC';
+  sortName?: 'ASC' | 'DESC';
+  sortRating?: 'ASC' | 'DESC';
+};
+
+export type SurveyPass = { at: number; status: string };
+
+/** The settings kept on the device, in the order they are read, saved and reset. */
+function defaultSettings() {
+  return {
+    darkMode: Appearance.getColorScheme() === 'dark',
+    accessToken: null as string | null,
+    lastPushId: null as string | null,
+    tutorialNeeded: null as boolean | null,
+    needInstallUpdate: false,
+    shelvesSort: {} as ShelvesSort,
+    searchStrategy: FTSStrategy.FTS_V5 as FTSStrategy,
+    lastLocationUpdatedAt: 0,
+    welcomeJourneyDone: false,
+    locationRequestWindowShown: false,
+    geoPermit: true,
+    pushPermit: true,
+    pushBlocked: false,
+    hasUserSawNewPoliticsNotification: '',
+    surveysPassed: {} as Record<string, SurveyPass>,
+  };
+}
+
+export type Settings = ReturnType<typeof defaultSettings>;
+export type SettingKey = keyof Settings;
+
+export const SETTING_KEYS = Object.keys(defaultSettings()) as SettingKey[];
+
+const STORED_KEYS = SETTING_KEYS.filter((key) => key !== 'accessToken');
+
+export interface ConfigService extends Settings {}
+
+/** The member's settings on the device: each one observable, and saved under its own key as it changes. */
+@Singleton()
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class ConfigService {
+  readonly keys = SETTING_KEYS;
+  private isSaving = false;
+
+  constructor(
+    private readonly env: EnvService,
+    private readonly remoteConfig: RemoteConfigService,
+    private readonly i18n: I18nService,
+    private readonly tokenStore: SecureTokenStore,
+  ) {
+    Object.assign(this, defaultSettings());
+    makeObservable<ConfigService, 'assign'>(this, {
+      ...(Object.fromEntries(SETTING_KEYS.map((key) => [key, observableRef])) as Record<
+        SettingKey,
+        typeof observableRef
+      >),
+      assign: action,
+      reset: action,
+      switchSearchEngine: action,
+      setWelcomeJourneyDone: action,
+      setLocationRequestWindowShown: action,
+      setDarkMode: action,
+      setTimeForPoliticsNotifications: action,
+    });
+  }
+
+  /**
+   * Reads the stored settings and turns saving on. Saving is turned on even when the store fails, so that a
+   * sign-in made in this run is still kept; the failure is logged and handed to the caller.
+   */
+  async load(): Promise<void> {
+    try {
+      await this.read();
+    } catch (error) {
+      log.error('ConfigService load failed', error);
+      throw error;
+    } finally {
+      this.startSaving();
+    }
+  }
+
+  private async read(): Promise<void> {
+    const storedFlavor = await AsyncStorage.getItem(FLAVOR_KEY);
+    const currentFlavor = this.env.FLAVOR;
+    if (storedFlavor && storedFlavor !== currentFlavor) {
+      log.debug('ConfigService reset', { storedFlavor, currentFlavor });
+      await AsyncStorage.clear();
+      await this.tokenStore.write(null);
+      await AsyncStorage.setItem(FLAVOR_KEY, currentFlavor);
+      this.reset();
+      return;
+    }
+    await AsyncStorage.setItem(FLAVOR_KEY, currentFlavor);
+
+    let token = await this.tokenStore.read();
+    if (!token) {
+      const legacy = parseJson(await AsyncStorage.getItem(LEGACY_TOKEN_KEY));
+      if (typeof legacy === 'string' && legacy) {
+        await this.tokenStore.write(legacy);
+        token = legacy;
+      }
+    }
+    await AsyncStorage.removeItem(LEGACY_TOKEN_KEY);
+
+    const stored = await AsyncStorage.multiGet(STORED_KEYS);
+    const values: Partial<Record<SettingKey, unknown>> = { accessToken: token ?? null };
+    for (const [key, text] of stored) {
+      if (text == null) continue;
+      const value = parseJson(text);
+      if (value !== UNPARSABLE) values[key as SettingKey] = value;
+    }
+    this.assign(values);
+    log.debug(`ConfigService loaded for flavor ${storedFlavor}`, {
+      ...values,
+      accessToken: token ? 'set' : null,
+    });
+  }
+
+  private assign(values: Partial<Record<SettingKey, unknown>>): void {
+    Object.assign(this, values);
+  }
+
+  private startSaving(): void {
+    if (this.isSaving) return;
+    this.isSaving = true;
+    for (const key of SETTING_KEYS) {
+      reaction(
+        () => this[key],
+        (value) => this.save(key, value),
+      );
+    }
+  }
+
+  private save(key: SettingKey, value: unknown): void {
+    if (key === 'accessToken') {
+      log.debug('ConfigService saving', key);
+      this.tokenStore
+        .write((value as string | null) || null)
+        .catch((error: unknown) => log.error('ConfigService saving failed', key, error));
+      return;
+    }
+    log.debug('ConfigService saving', key, value);
+    AsyncStorage.setItem(key, JSON.stringify(value)).catch((error: unknown) =>
+      log.error('ConfigService saving failed', key, error),
+    );
+  }
+
+  /** Every setting back to its default but the tutorial flag; sign-out calls it. */
+  reset(): void {
+    const defaults = defaultSettings();
+    for (const key of SETTING_KEYS) {
+      if (key !== 'tutorialNeeded') (this as Record<SettingKey, unknown>)[key] = defaults[key];
+    }
+  }
+
+  getSearchStrategy(): FTSStrategy {
+    if (this.env.isProduction) return this.remoteConfig.searchStrategy as FTSStrategy;
+    return this.searchStrategy;
+  }
+
+  switchSearchEngine(): void {
+    const order = enumMembers(FTSStrategy);
+    const current: unknown = this.searchStrategy;
+    this.searchStrategy = isEnumMember(FTSStrategy, current)
+      ? order[(order.indexOf(current) + 1) % order.length]
+      : FTSStrategy.FTS_V1;
+  }
+
+  setWelcomeJourneyDone(): void {
+    this.welcomeJourneyDone = true;
+  }
+
+  setLocationRequestWindowShown(): void {
+    this.locationRequestWindowShown = true;
+  }
+
+  setDarkMode(isDark: boolean): void {
+    if (this.remoteConfig.allowDarkMode) {
+      this.darkMode = isDark;
+      return;
+    }
+    Toast.show({
+      type: 'info',
+      text1: this.i18n.getTr('common')('comingSoon'),
+      position: 'bottom',
+      visibilityTime: 1000,
+    });
+  }
+
+  setTimeForPoliticsNotifications(): void {
+    this.hasUserSawNewPoliticsNotification = dates(this.remoteConfig.notifyAboutNewPoliticsTill).format(
+      DATE_PATTERNS.storage,
+    );
+  }
+}
+
+const UNPARSABLE = Symbol('unparsable');
+
+function parseJson(text: string | null): unknown {
+  if (text == null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return UNPARSABLE;
+  }
+}
