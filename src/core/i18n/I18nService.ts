@@ -1,0 +1,49 @@
+import { createInstance, type i18n } from 'i18next';
+import { Singleton } from '../container';
+import { newLogger } from '../newLogger';
+import { TranslationResources, type Namespace } from './resources/TranslationResources';
+import type { Translator } from './Translator';
+
+const log = newLogger('I18nService');
+
+export const LANGUAGE = 'en';
+export const FALLBACK_NS = 'common';
+/** Bound by translators asked for no namespace; it holds no keys, so every key comes from "common". */
+export const EMPTY_NS = 'translation';
+
+/** Owner of the app's one translation engine; the texts are in memory, so it is ready once built. */
+@Singleton()
+export class I18nService {
+  readonly i18n: i18n = createInstance();
+
+  constructor() {
+    try {
+      this.i18n
+        .init({
+          lng: LANGUAGE,
+          fallbackLng: LANGUAGE,
+          supportedLngs: [LANGUAGE],
+          resources: { [LANGUAGE]: TranslationResources },
+          ns: Object.keys(TranslationResources),
+          defaultNS: EMPTY_NS,
+          fallbackNS: FALLBACK_NS,
+          // Keys are whole texts: they hold blanks, dots and colons, and server codes are looked up as keys.
+          keySeparator: false,
+          nsSeparator: false,
+          // Texts go to views, never into markup.
+          interpolation: { escapeValue: false },
+          initAsync: false,
+          debug: false,
+          react: { useSuspense: false },
+        })
+        .catch((error: unknown) => log.error('init', error));
+    } catch (error) {
+      log.error('init', error);
+    }
+  }
+
+  /** A translator fixed to the language and to one namespace, for code outside views. */
+  getTr<N extends Namespace>(ns: N): Translator<N> {
+    return this.i18n.getFixedT(LANGUAGE, ns) as unknown as Translator<N>;
+  }
+}

@@ -1,0 +1,22 @@
+import { autoUpdate } from './autoUpdate';
+import { common } from './common';
+import { errors } from './errors';
+import { labels } from './labels';
+import { permissions } from './permissions';
+import { systemShelf } from './systemShelf';
+import { tutorial } from './tutorial';
+
+/** Every text the app shows, in English: namespace to a flat table of key to text. One entry per namespace. */
+export const TranslationResources = {
+  common,
+  errors,
+  tutorial,
+  systemShelf,
+  permissions,
+  autoUpdate,
+  ...labels,
+} satisfies Record<string, Readonly<Record<string, string>>>;
+
+export type TranslationResources = typeof TranslationResources;
+export type Namespace = keyof TranslationResources;
+export type KeyOf<N extends Namespace> = keyof TranslationResources[N] & string;
