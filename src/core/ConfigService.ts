@@ -55,6 +55,8 @@ export const SETTING_KEYS = Object.keys(defaultSettings()) as SettingKey[];
 
 const STORED_KEYS = SETTING_KEYS.filter((key) => key !== 'accessToken');
 
+// The settings are declared once, in `defaultSettings`, and merged onto the class as its fields.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface ConfigService extends Settings {}
 
 /** The member's settings on the device: each one observable, and saved under its own key as it changes. */
