@@ -66,6 +66,29 @@ describe('I18nService', () => {
     expect(new I18nService().i18n.isInitialized).toBe(true);
   });
 
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('boom');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('boom'))],
+  ])('logs an engine whose start %s, and goes on', async (_case, failingInit) => {
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const init = jest.spyOn(Object.getPrototypeOf(service.i18n) as { init: () => unknown }, 'init');
+    init.mockImplementation(failingInit);
+    try {
+      expect(() => new I18nService()).not.toThrow();
+      await Promise.resolve();
+      const lines = consoleLog.mock.calls.map(([line]) => String(line));
+      expect(lines.some((line) => /I18nService.*ERROR : init.*boom/.test(line))).toBe(true);
+    } finally {
+      init.mockRestore();
+      consoleLog.mockRestore();
+    }
+  });
+
   it('has titles for exactly four error codes', () => {
     const titled = Object.keys(service.i18n.getResourceBundle('en', 'errors') as object)
       .filter((key) => key.endsWith('_title'))
