@@ -32,6 +32,13 @@ describe('I18nService', () => {
       undefined,
       'timeout: 30 s. exceeded',
     ],
+    [
+      'a text that is no key is not read for placeholders or nesting',
+      'errors',
+      'Bad {{word}} $t(cancel)',
+      { word: 'x' },
+      'Bad {{word}} $t(cancel)',
+    ],
     ['placeholder', 'errors', 'ERR_SWEAR_WORD', { word: 'x' }, "You can't use word 'x' here"],
     ['number placeholder', 'common', 'tutorialStep', { step: 2 }, '2 of 5'],
     ['no plural variants', 'common', 'items', { count: 1 }, '1 items'],

@@ -32,6 +32,8 @@ export class I18nService {
           nsSeparator: false,
           // Texts go to views, never into markup.
           interpolation: { escapeValue: false },
+          // A text that is no key (a server's message) comes back as it is, never read for placeholders.
+          parseMissingKeyHandler: (key: string) => key,
           initAsync: false,
           debug: false,
           react: { useSuspense: false },
