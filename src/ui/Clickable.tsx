@@ -1,0 +1,83 @@
+import React, { memo, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Box, type BoxProps } from './Box';
+import type { ColorKey, ShadowKey } from './theme/Theme';
+import { useTheme } from './theme/useTheme';
+import { useTapGuard } from './useTapGuard';
+
+export type ClickableProps = Omit<BoxProps, 'shadow'> & {
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Not guarded. */
+  onLongPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  /** A press within this many ms of the previous press is dropped. */
+  threshold?: number;
+  rippleColor?: ColorKey;
+  shadow?: ShadowKey | null;
+  /** Replaces `shadow` while the finger is down. */
+  pressShadow?: ShadowKey | null;
+  hitSlop?: number | Insets;
+  pressableStyle?: StyleProp<ViewStyle>;
+};
+
+const isAndroid = Platform.OS === 'android';
+
+/** A pressable box whose presses pass through the tap guard. */
+export const Clickable = memo(function Clickable({
+  children,
+  onPress,
+  onLongPress,
+  disabled,
+  threshold = 1000,
+  rippleColor = 'ripple',
+  shadow,
+  pressShadow,
+  hitSlop,
+  pressableStyle,
+  testID,
+  accessibilityLabel,
+  ...box
+}: ClickableProps) {
+  const { colors } = useTheme();
+  const [isPressed, setPressed] = useState(false);
+  const guardedPress = useTapGuard(onPress, threshold);
+  return (
+    <Box
+      overflow={isAndroid ? 'hidden' : undefined}
+      {...box}
+      shadow={isPressed && pressShadow !== undefined ? pressShadow : shadow}
+    >
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: !!disabled }}
+        onPress={guardedPress}
+        onLongPress={onLongPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        disabled={disabled}
+        hitSlop={hitSlop}
+        unstable_pressDelay={25}
+        android_ripple={isAndroid ? { color: colors[rippleColor], foreground: true } : undefined}
+        style={({ pressed }) => [
+          styles.area,
+          isAndroid ? { borderRadius: box.br } : { opacity: pressed ? 0.5 : 1 },
+          pressableStyle,
+        ]}
+      >
+        {children}
+      </Pressable>
+    </Box>
+  );
+});
+
+const styles = StyleSheet.create({ area: { flex: 1, alignSelf: 'stretch' } });
