@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { autorun } from 'mobx';
 import { NavService } from './NavService';
@@ -83,7 +83,7 @@ describe('NavService', () => {
     const nav = new NavService();
     const screen = render(<App nav={nav} />);
     await act(async () => undefined);
-    act(() => nav.ref.navigate('Tabs', { screen: 'More' }));
+    act(() => nav.ref.dispatch(CommonActions.navigate({ name: 'Tabs', params: { screen: 'More' } })));
     expect(innerNames(nav)).toEqual(['Home', 'More']);
 
     act(() => nav.push('SignIn', { from: 'test' }));
