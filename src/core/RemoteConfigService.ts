@@ -44,6 +44,12 @@ export const REMOTE_CONFIG_DEFAULTS: Readonly<RemoteConfigValues> = Object.freez
 // Own keys of an instance come in declaration order.
 const KEYS = Object.keys(REMOTE_CONFIG_DEFAULTS) as RemoteConfigKey[];
 
+function loadedValues(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(RemoteConfig.getAll()).map(([key, value]) => [key, value.asString()]),
+  );
+}
+
 function converted(current: unknown, value: RemoteConfigValue): string | number | boolean | undefined {
   switch (typeof current) {
     case 'string':
@@ -73,7 +79,7 @@ export class RemoteConfigService extends RemoteConfigDefaults {
     RemoteConfig.fetchAndActivate().then(
       () => {
         this.copyValues();
-        log.debug('loaded', RemoteConfig.getAll());
+        log.debug('loaded', loadedValues());
       },
       (error: unknown) => log.error('fetch failed', error),
     );
