@@ -49,7 +49,7 @@ type Instances<T extends Constructor<unknown>[]> = {
 };
 
 /** The instances of the given classes, looked up on every draw so that a draw after sign-out gets new ones. */
-export function useService<T>(cls: Constructor<T>): T;
+export function useService<C extends Constructor<unknown>>(cls: C): InstanceType<C>;
 export function useService<T extends Constructor<unknown>[]>(...classes: T): Instances<T>;
 export function useService(...classes: Constructor<unknown>[]): unknown {
   const scope = useContext(ContainerContext);
