@@ -187,7 +187,7 @@ const table: Record<keyof IconSet, [Part[], Options?]> = {
     ],
     { viewBox: 48 },
   ],
-  Rename: [[line('M3.5 18L8 6l4.5 12M5 14h6M17 6v12M15 6h4M15 18h4')]],
+  Rename: [[line('M4 6h10M9 6v12M18 5v14M16 5h4M16 19h4')]],
   SadSmile: [[disc(12, 12, 9), dot(9, 10, 1), dot(15, 10, 1), line('M8.5 16.5c2-2 5-2 7 0')]],
   Search: [[disc(11, 11, 6.5), line('M16 16l4.5 4.5')]],
   SeasonAutumn: [[shape('M5 19C5 10 10 5 19 5c0 9-5 14-14 14z'), line('M5 19l9-9')]],
