@@ -1,7 +1,7 @@
 import React from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { imageSource } from './imageSource';
 import { Img } from './Img';
