@@ -1,13 +1,36 @@
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { NavApp } from '../navigation/NavApp';
 import { FacebookSdk } from '../platform/FacebookSdk';
+import { darkTheme } from '../ui/theme/darkTheme';
+import { lightTheme } from '../ui/theme/lightTheme';
+import type { Theme } from '../ui/theme/Theme';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { useKitFonts } from '../ui/theme/useKitFonts';
 import { view } from '../ui/view';
+import { useAsyncEffect } from './Async';
+import { AuthService } from './AuthService';
+import { ConfigService } from './ConfigService';
+import { useService } from './container';
+import { EnvService } from './EnvService';
+import { I18nService } from './i18n/I18nService';
+import { TranslationProvider } from './i18n/TranslationProvider';
+import { NavService } from './NavService';
 import { newLogger } from './newLogger';
+import { RemoteConfigService } from './RemoteConfigService';
+import { startUp } from './startUp';
+import { TrackingService } from './TrackingService';
+import { UIService } from './UIService';
 
 const log = newLogger('AppView');
 
@@ -21,13 +44,67 @@ function finishLaunch(): void {
   SplashScreen.hideAsync().catch((error: unknown) => log.warn('splash screen', error));
 }
 
+function navigationTheme(theme: Theme): NavigationTheme {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  const { colors } = theme;
+  return {
+    ...base,
+    dark: theme.dark,
+    colors: {
+      ...base.colors,
+      background: colors.bg,
+      border: colors.border1,
+      card: colors.semibg,
+      notification: colors.bg,
+      primary: colors.primary,
+      text: colors.text,
+    },
+  };
+}
+
 export const AppBody = view(function AppBody() {
+  const [auth, config, remoteConfig, nav, , env, tracking, ui] = useService(
+    AuthService,
+    ConfigService,
+    RemoteConfigService,
+    NavService,
+    I18nService,
+    EnvService,
+    TrackingService,
+    UIService,
+  );
+  log.debug('Render App', auth.user);
+  // A new set of services after sign-out runs the whole sequence again.
+  const startup = useAsyncEffect(
+    () => startUp({ env, config, remoteConfig, tracking, ui }),
+    [auth, env, config, remoteConfig],
+  );
+  const areFontsLoaded = useKitFonts();
+
   useEffect(finishLaunch, []);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') tracking.appClosed();
+    });
+    return () => subscription.remove();
+  }, [tracking]);
+
+  // No screen draws before the stored settings are known.
+  if (startup.loading || !areFontsLoaded) return <View style={styles.fill} />;
+
+  const isDark = config.darkMode && remoteConfig.allowDarkMode;
+  const theme = isDark ? darkTheme : lightTheme;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <NavigationContainer>
+      {/* Drawn edge to edge: the bar is always transparent over the app. */}
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <NavigationContainer ref={nav.ref} theme={navigationTheme(theme)}>
         <SafeAreaProvider>
-          <NavApp />
+          <ThemeProvider theme={theme}>
+            <TranslationProvider>
+              <NavApp />
+            </TranslationProvider>
+          </ThemeProvider>
         </SafeAreaProvider>
       </NavigationContainer>
     </GestureHandlerRootView>
