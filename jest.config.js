@@ -1,11 +1,28 @@
-/** Units and components run on the Android preset, the app's main platform. */
+// The default cache in /tmp is shared with other checkouts on the machine.
+const cacheDirectory = '<rootDir>/.jest-cache';
+
 module.exports = {
-  preset: 'jest-expo/android',
-  setupFiles: ['./jest.setup.ts'],
-  // The default cache in /tmp is shared with other checkouts on the machine.
-  cacheDirectory: '<rootDir>/.jest-cache',
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-modal|react-native-animatable|react-native-toast-message|react-native-logs|mobx|mobx-react-lite|@tanstack/.*|@shopify/flash-list))',
+  projects: [
+    {
+      /** Units and components run on the Android preset, the app's main platform. */
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      setupFiles: ['./jest.setup.ts'],
+      cacheDirectory,
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/server/'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-modal|react-native-animatable|react-native-toast-message|react-native-logs|mobx|mobx-react-lite|@tanstack/.*|@shopify/flash-list))',
+      ],
+    },
+    {
+      /** The stand-in back-end runs in Node, as it does when started. */
+      displayName: 'server',
+      testEnvironment: 'node',
+      cacheDirectory,
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // These ship ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!(jose|content-disposition|cookie)/)'],
+    },
   ],
 };

@@ -1,24 +1,130 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import fastifyMultipart from '@fastify/multipart';
+import { ApiError, ErrorCode } from './http/ApiError';
+import { loopbackCors } from './http/loopbackCors';
+import { MULTIPART_LIMITS } from './http/multipartBody';
+import type { ResourceRoutes } from './http/routeKit';
+import { TokenService } from './http/TokenService';
+import { validatorCompiler } from './http/validatorCompiler';
+import { activitiesRoutes } from './routes/activitiesRoutes';
+import { authRoutes } from './routes/authRoutes';
+import { brandRoutes } from './routes/brandRoutes';
+import { catalogRoutes } from './routes/catalogRoutes';
+import { diaryRoutes } from './routes/diaryRoutes';
+import { feedbackRoutes } from './routes/feedbackRoutes';
+import { fragranceRoutes } from './routes/fragranceRoutes';
+import { historyRoutes } from './routes/historyRoutes';
+import { imageRoutes } from './routes/imageRoutes';
+import { recommendRoutes } from './routes/recommendRoutes';
+import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
+import { reviewRoutes } from './routes/reviewRoutes';
+import { searchRoutes } from './routes/searchRoutes';
+import { shelfRoutes } from './routes/shelfRoutes';
+import { storeRoutes } from './routes/storeRoutes';
+import { surveyRoutes } from './routes/surveyRoutes';
+import { uploadRoutes } from './routes/uploadRoutes';
+import { userRoutes } from './routes/userRoutes';
+import { weatherRoutes } from './routes/weatherRoutes';
+import { readServerSettings, type ServerSettings } from './serverSettings';
+import { ServerState } from './state/ServerState';
 
 export type BuildServerOptions = {
   /** The web build to serve beside the REST interface. */
   webDir?: string;
   logger?: boolean;
+  /** Settings other than the web build; read from the environment when not given. */
+  settings?: Omit<ServerSettings, 'webDir'>;
+  /** The state to serve; a fresh seed when not given. Tests keep it to look inside or reset it. */
+  state?: ServerState;
 };
+
+const RESOURCES: ResourceRoutes[] = [
+  activitiesRoutes,
+  authRoutes,
+  brandRoutes,
+  catalogRoutes,
+  diaryRoutes,
+  feedbackRoutes,
+  fragranceRoutes,
+  historyRoutes,
+  recommendRoutes,
+  reviewRoutes,
+  searchRoutes,
+  shelfRoutes,
+  storeRoutes,
+  surveyRoutes,
+  uploadRoutes,
+  userRoutes,
+  weatherRoutes,
+  imageRoutes,
+  remoteConfigRoutes,
+];
 
 /** The stand-in back-end: the REST interface under /api and, when given, the web build of the app. */
 export async function buildServer({
   webDir,
   logger = false,
+  settings = readServerSettings(),
+  state = new ServerState(),
 }: BuildServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger });
+  const app = Fastify({
+    logger,
+    // The app's client may write lists as "notes[]=1&notes[]=2" or "notes=1&notes=2": both are one list.
+    routerOptions: {
+      querystringParser: (text: string) => {
+        const record: Record<string, string | string[]> = {};
+        for (const [rawKey, value] of new URLSearchParams(text)) {
+          const key = rawKey.endsWith('[]') ? rawKey.slice(0, -2) : rawKey;
+          const known = record[key];
+          record[key] = known === undefined ? value : [...(Array.isArray(known) ? known : [known]), value];
+        }
+        return record;
+      },
+    },
+  });
+  const tokens = new TokenService(settings);
+
+  app.setValidatorCompiler(validatorCompiler);
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof ApiError) return reply.code(error.status).send(error.body);
+    const status = error.statusCode ?? 500;
+    // Malformed input of any kind (types, ranges, JSON, multipart, sizes) is the client's: never a stack trace.
+    if (error.validation || (status >= 400 && status < 500)) {
+      return reply.code(400).send({ message: ErrorCode.badRequest });
+    }
+    request.log.error(error);
+    return reply.code(500).send({ message: ErrorCode.internal });
+  });
+  app.decorateRequest('viewerId', null);
+  loopbackCors(app);
+  await app.register(fastifyMultipart, { limits: MULTIPART_LIMITS });
 
   await app.register(
     async (api) => {
+      api.addHook('onRequest', async (request) => {
+        request.viewerId = null;
+        const header = request.headers.authorization;
+        if (header !== undefined) {
+          // A token that no longer holds (expired, forged, its member gone) is a lost sign-in.
+          const token = /^Bearer (\S+)$/.exec(header)?.[1];
+          const id = token ? await tokens.readAccessToken(token) : null;
+          if (id === null || !state.isVisibleMember(id)) throw ApiError.unauthorized();
+          request.viewerId = id;
+        }
+        if (request.routeOptions.config.member && request.viewerId === null) throw ApiError.unauthorized();
+      });
+
       api.get('/health', async () => ({ status: 'ok' }));
+      if (settings.allowReset) {
+        api.post('/__reset', async () => {
+          state.reset();
+          return {};
+        });
+      }
+      for (const routes of RESOURCES) routes(api, { state, tokens });
     },
     { prefix: '/api' },
   );
@@ -31,7 +137,7 @@ export async function buildServer({
     if (hasWeb && request.method === 'GET' && !request.url.startsWith('/api/')) {
       return reply.type('text/html').sendFile('index.html');
     }
-    return reply.code(404).send({ message: 'NOT_FOUND' });
+    return reply.code(404).send({ message: ErrorCode.notFound });
   });
 
   return app;

@@ -1,0 +1,14 @@
+import AjvCompiler from '@fastify/ajv-compiler';
+import type { FastifySchemaCompiler } from 'fastify';
+
+const buildCompiler = AjvCompiler();
+// Query strings and paths arrive as text, so their values are converted (and a single value becomes a
+// one-entry list); a JSON body must already hold the right types, or it is refused.
+const textParts = buildCompiler({}, { customOptions: { coerceTypes: 'array', allErrors: false } });
+const jsonBodies = buildCompiler({}, { customOptions: { coerceTypes: false, allErrors: false } });
+
+export const validatorCompiler: FastifySchemaCompiler<unknown> = (route) => {
+  const definition = { ...route, schema: route.schema as object };
+  const validate = route.httpPart === 'body' ? jsonBodies(definition) : textParts(definition);
+  return validate as ReturnType<FastifySchemaCompiler<unknown>>;
+};

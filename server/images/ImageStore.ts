@@ -1,0 +1,95 @@
+import { encodePng } from './encodePng';
+
+export type ImageSetRecord = { x1: string; x2: string; x3: string; fallback?: boolean };
+
+type Upload = { bytes: Buffer; mime: string };
+
+/** Side in pixels of a generated picture at each density. */
+const SIDES = { 1: 48, 2: 96, 3: 144 } as const;
+type Density = keyof typeof SIDES;
+
+/** Picture types a member may upload; anything else (SVG with scripts, HTML) is refused. */
+export const UPLOAD_TYPES: ReadonlySet<string> = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+]);
+
+const KEY = /^(g|u)-[a-z0-9-]{1,40}$/;
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
+function hsl(hue: number, saturation: number, lightness: number): [number, number, number] {
+  const a = saturation * Math.min(lightness, 1 - lightness);
+  const f = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (lightness - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}
+
+/**
+ * Pictures by key: generated ones ("g-..."), drawn from the key so the same key always gives the same
+ * picture, and members' uploads ("u-..."), kept in memory as they came.
+ */
+export class ImageStore {
+  private readonly generated = new Map<string, Buffer>();
+  private uploads = new Map<string, Upload>();
+  private nextUpload = 1;
+
+  /** Forgets every upload; generated pictures stay, being the same for every run. */
+  clearUploads(): void {
+    this.uploads = new Map();
+    this.nextUpload = 1;
+  }
+
+  addUpload(bytes: Buffer, mime: string): string {
+    const key = `u-${this.nextUpload++}`;
+    this.uploads.set(key, { bytes, mime });
+    return key;
+  }
+
+  /** The bytes and type of a picture, or null for an unknown key. */
+  read(key: string, density: number): { bytes: Buffer; mime: string } | null {
+    if (!KEY.test(key)) return null;
+    if (key.startsWith('u-')) return this.uploads.get(key) ?? null;
+    if (!(density in SIDES)) return null;
+    const cacheKey = `${key}@${density}`;
+    let bytes = this.generated.get(cacheKey);
+    if (!bytes) {
+      bytes = drawPicture(key, SIDES[density as Density]);
+      this.generated.set(cacheKey, bytes);
+    }
+    return { bytes, mime: 'image/png' };
+  }
+
+  /** The image set of a key, with addresses under `origin` (the /api address the app called). */
+  static imageSet(origin: string, key: string, fallback?: boolean): ImageSetRecord {
+    const at = (density: Density) => `${origin}/images/${key}@${density}x.png`;
+    const set: ImageSetRecord = { x1: at(1), x2: at(2), x3: at(3) };
+    if (fallback) set.fallback = true;
+    return set;
+  }
+}
+
+/** A soft diagonal two-tone gradient with a round spot, its colours taken from the key. */
+function drawPicture(key: string, side: number): Buffer {
+  const h = hash(key);
+  const from = hsl(h % 360, 0.45, 0.72);
+  const to = hsl((h >> 9) % 360, 0.5, 0.45);
+  const spot = hsl((h >> 18) % 360, 0.35, 0.88);
+  const cx = side * (0.3 + ((h >> 4) % 40) / 100);
+  const cy = side * (0.3 + ((h >> 12) % 40) / 100);
+  const radius2 = (side * 0.18) ** 2;
+  return encodePng(side, (x, y) => {
+    if ((x - cx) ** 2 + (y - cy) ** 2 < radius2) return spot;
+    const t = (x + y) / (2 * side);
+    return [0, 1, 2].map((i) => Math.round(from[i] + (to[i] - from[i]) * t)) as [number, number, number];
+  });
+}

@@ -1,0 +1,118 @@
+import { ApiError, ErrorCode } from '../http/ApiError';
+import { readFlag, readMultipart } from '../http/multipartBody';
+import { memberId, presenterFor, type ResourceRoutes } from '../http/routeKit';
+import { body, text } from '../http/schemas';
+import { SYSTEM_SHELVES } from '../seed/buildSeed';
+import type { MemberRow } from '../state/Db';
+import type { ServerState } from '../state/ServerState';
+import { checkNickName, checkPicture } from './memberRules';
+
+const signInBody = body(
+  { idToken: text(8192, 1), fcmToken: text(4096), nickName: { type: 'string', maxLength: 200 } },
+  ['idToken', 'fcmToken'],
+);
+
+type SignInBody = { idToken: string; fcmToken: string; nickName?: string };
+
+/** A first sign-in of an identity makes a new account, "NEW" until it has chosen its nickname. */
+function newMember(state: ServerState): MemberRow {
+  const db = state.db;
+  const id = db.nextId.member++;
+  const member: MemberRow = {
+    id,
+    nickName: '',
+    status: 'NEW',
+    role: 'REGULAR',
+    agreedTerms: false,
+    bio: '',
+    fallbackAvatar: 'g-avatar-none',
+    refCode: `ref${id * 7919}`,
+    createdAt: state.time(),
+    blocked: new Set(),
+    answeredSurveys: new Set(),
+  };
+  db.members.push(member);
+  for (const system of SYSTEM_SHELVES) db.shelves.push({ ...system, ownerId: id, custom: false });
+  return member;
+}
+
+export const authRoutes: ResourceRoutes = (api, { state, tokens }) => {
+  const signIn = (provider: string) => async (request: { body: unknown }) => {
+    const { idToken, fcmToken } = request.body as SignInBody;
+    const identity = await tokens.readIdentityToken(idToken);
+    if (!identity) throw ApiError.badRequest();
+    const db = state.db;
+    let id = db.identities.get(identity.sub);
+    if (id === undefined || !state.isVisibleMember(id)) {
+      id = newMember(state).id;
+      db.identities.set(identity.sub, id);
+    }
+    const member = state.member(id);
+    if (member.status === 'BAN') throw new ApiError(403, ErrorCode.banned);
+    member.device = { ...member.device, fcmToken, provider };
+    return { member, accessToken: await tokens.issueAccessToken(id) };
+  };
+
+  for (const provider of ['google', 'apple']) {
+    const handle = signIn(provider);
+    api.post(`/auth/${provider}`, { schema: { body: signInBody } }, async (request) => {
+      const { member, accessToken } = await handle(request);
+      return { user: presenterFor(request, state).userMe(member), accessToken };
+    });
+  }
+
+  api.post('/auth/signup', { config: { member: true } }, async (request) => {
+    const form = await readMultipart(request);
+    const member = state.member(memberId(request));
+    const nickName = checkNickName(state.db, form.fields.nickName, member.id);
+    const deleteAvatar = readFlag(form.fields.deleteAvatar);
+    const avatar = form.files.find((file) => file.field === 'avatar');
+    if (avatar) checkPicture(avatar);
+    member.nickName = nickName;
+    if (avatar) member.avatar = state.images.addUpload(avatar.bytes, avatar.mime);
+    else if (deleteAvatar) member.avatar = undefined;
+    if (member.status === 'NEW') member.status = 'ACTIVE';
+    // The sign-up page sends only once the member has accepted the terms.
+    member.agreedTerms = true;
+    return presenterFor(request, state).userMe(member);
+  });
+
+  api.post(
+    '/auth/device',
+    {
+      config: { member: true },
+      schema: {
+        body: body(
+          {
+            fcmToken: text(4096, 1),
+            appVersion: text(100),
+            timeZone: text(100),
+            lang: text(35),
+            pixelRatio: { type: 'number', exclusiveMinimum: 0, maximum: 10 },
+            userAgent: text(2000),
+            fineLocationPermission: text(40),
+            coarceLocationPermission: text(40),
+            notificationPermission: text(40),
+          },
+          ['fcmToken', 'appVersion', 'timeZone', 'lang', 'pixelRatio', 'userAgent'],
+        ),
+      },
+    },
+    async (request) => {
+      const member = state.member(memberId(request));
+      member.device = { ...member.device, ...(request.body as Record<string, unknown>) };
+      return {};
+    },
+  );
+
+  api.get('/auth/appversion', async () => ({ androidImmediate: 0 }));
+
+  api.post(
+    '/auth/permit',
+    { config: { member: true }, schema: { body: body({ permitPush: { type: 'boolean' } }, ['permitPush']) } },
+    async (request) => {
+      state.member(memberId(request)).permitPush = (request.body as { permitPush: boolean }).permitPush;
+      return {};
+    },
+  );
+};

@@ -1,0 +1,47 @@
+import { FTSStrategy } from '../../src/api/paging';
+import { matches, page, pathId, presenterFor, type Paging, type ResourceRoutes } from '../http/routeKit';
+import { filter, oneOf, paging, query } from '../http/schemas';
+import { ApiError } from '../http/ApiError';
+import { rememberViewed } from './historyRoutes';
+
+export const brandRoutes: ResourceRoutes = (api, { state }) => {
+  const byName = () => [...state.db.brands].sort((a, b) => a.name.localeCompare(b.name));
+  const fragranceCount = (brandId: number) => state.db.fragrances.filter((f) => f.brandId === brandId).length;
+
+  api.get('/brand/popular', { schema: { querystring: query(paging) } }, async (request) => {
+    const present = presenterFor(request, state);
+    return { items: page(byName(), request.query as Paging).map((brand) => present.brandPartial(brand)) };
+  });
+
+  api.get('/brand/names', { schema: { querystring: query({ ...paging, filter }) } }, async (request) => {
+    const q = request.query as Paging & { filter?: string };
+    const found = byName().filter((brand) => matches(brand.name, q.filter));
+    return {
+      items: page(found, q).map((brand) => ({
+        id: brand.id,
+        name: brand.name,
+        fragrances: fragranceCount(brand.id),
+      })),
+    };
+  });
+
+  api.get('/brand/:id', async (request) => {
+    const brand = state.db.brands[pathId(request.params) - 1];
+    if (!brand) throw ApiError.notFound();
+    rememberViewed(state, request.viewerId, 'brands', brand.id);
+    return presenterFor(request, state).brand(brand);
+  });
+
+  api.get(
+    '/brand/:id/fragrances',
+    { schema: { querystring: query({ ...paging, filter, strategy: oneOf(FTSStrategy) }) } },
+    async (request) => {
+      const brandId = pathId(request.params);
+      if (!state.db.brands[brandId - 1]) throw ApiError.notFound();
+      const q = request.query as Paging & { filter?: string };
+      const present = presenterFor(request, state);
+      const found = state.db.fragrances.filter((f) => f.brandId === brandId && matches(f.name, q.filter));
+      return { items: page(found, q).map((fragrance) => present.fragranceSummary(fragrance)) };
+    },
+  );
+};

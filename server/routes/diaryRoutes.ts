@@ -1,0 +1,214 @@
+import { ComplaintType, Reaction } from '../../src/api/enums';
+import { ApiError } from '../http/ApiError';
+import { memberId, page, pathId, presenterFor, type Paging, type ResourceRoutes } from '../http/routeKit';
+import { body, id, oneOf, paging, query, text } from '../http/schemas';
+import type { PostRow } from '../state/Db';
+import type { ServerState } from '../state/ServerState';
+import { refuseBlockedWords } from './memberRules';
+
+const lang = text(35);
+export const postListQuery = query({ ...paging, lang });
+
+const postBody = body(
+  {
+    rating: { type: 'number', minimum: 0, maximum: 5 },
+    text: text(4000),
+    fragranceId: id,
+    temperature: { type: 'number', minimum: -100, maximum: 100 },
+    country: text(100),
+    city: text(200),
+    weather: text(200),
+    lat: { type: 'number', minimum: -90, maximum: 90 },
+    lng: { type: 'number', minimum: -180, maximum: 180 },
+  },
+  ['fragranceId'],
+);
+
+type PostBody = {
+  rating?: number;
+  text?: string;
+  fragranceId: number;
+  temperature?: number;
+  country?: string;
+  city?: string;
+  weather?: string;
+  lat?: number;
+  lng?: number;
+};
+
+export const complaintBody = body({ complaintType: oneOf(ComplaintType), message: text(200) }, [
+  'complaintType',
+]);
+export type ComplaintBody = { complaintType: string; message?: string };
+
+/** A reason "OTHER" needs the member's own words; the other reasons need none. */
+export function checkComplaint(complaint: ComplaintBody): ComplaintBody {
+  if (complaint.complaintType === 'OTHER' && !complaint.message) throw ApiError.badRequest();
+  return complaint;
+}
+
+export const reactionBody = body({ reaction: oneOf(Reaction) });
+
+/** Posts a viewer may see: not hidden by them, not by a member they blocked, not by a deleted member. */
+export function visiblePosts(state: ServerState, viewerId: number | null, posts: PostRow[] = state.db.posts) {
+  return posts.filter(
+    (post) =>
+      state.isVisibleMember(post.authorId) &&
+      !state.isBlockedBy(viewerId, post.authorId) &&
+      (viewerId === null || !post.hiddenBy.has(viewerId)),
+  );
+}
+
+function applyPost(post: PostRow, input: PostBody): void {
+  const trimmed = input.text?.trim();
+  if (trimmed !== undefined && trimmed.length > 2200) throw ApiError.badRequest();
+  refuseBlockedWords(trimmed);
+  post.text = trimmed || undefined;
+  post.translations = {};
+  post.fragranceId = input.fragranceId;
+  post.rating = input.rating;
+  post.temperature = input.temperature;
+  post.country = input.country?.trim() || undefined;
+  post.city = input.city?.trim() || undefined;
+  post.weather = input.weather?.trim() || undefined;
+  post.lat = input.lat;
+  post.lng = input.lng;
+}
+
+export const diaryRoutes: ResourceRoutes = (api, { state }) => {
+  const member = { member: true };
+  const ownPost = (request: { params: unknown; viewerId: number | null }) => {
+    const post = state.post(pathId(request.params));
+    if (post.authorId !== request.viewerId) throw ApiError.forbidden();
+    return post;
+  };
+
+  api.get('/diary/feed', { schema: { querystring: postListQuery } }, async (request) => {
+    const q = request.query as Paging & { lang?: string };
+    const present = presenterFor(request, state);
+    return {
+      items: page(visiblePosts(state, request.viewerId), q).map((post) => present.post(post, q.lang)),
+    };
+  });
+
+  api.get('/diary/my', { config: member, schema: { querystring: postListQuery } }, async (request) => {
+    const viewerId = memberId(request);
+    const q = request.query as Paging & { lang?: string };
+    const present = presenterFor(request, state);
+    const mine = state.db.posts.filter((post) => post.authorId === viewerId);
+    return { items: page(mine, q).map((post) => present.post(post, q.lang)) };
+  });
+
+  api.get('/diary/fragrance/:id', { schema: { querystring: postListQuery } }, async (request) => {
+    const fragranceId = state.fragrance(pathId(request.params)).id;
+    const q = request.query as Paging & { lang?: string };
+    const present = presenterFor(request, state);
+    const about = visiblePosts(state, request.viewerId).filter((post) => post.fragranceId === fragranceId);
+    return { items: page(about, q).map((post) => present.post(post, q.lang)) };
+  });
+
+  api.get('/diary/post/:id', { schema: { querystring: query({ lang }) } }, async (request) => {
+    const post = state.post(pathId(request.params));
+    if (!state.isVisibleMember(post.authorId)) throw ApiError.notFound();
+    return presenterFor(request, state).post(post, (request.query as { lang?: string }).lang);
+  });
+
+  api.post('/diary/post', { config: member, schema: { body: postBody } }, async (request) => {
+    const authorId = memberId(request);
+    const input = request.body as PostBody;
+    state.fragrance(input.fragranceId);
+    const post: PostRow = {
+      id: state.db.nextId.post++,
+      authorId,
+      fragranceId: input.fragranceId,
+      lang: 'en',
+      translations: {},
+      createdAt: state.time(),
+      photos: [],
+      likes: new Set(),
+      hiddenBy: new Set(),
+    };
+    applyPost(post, input);
+    state.db.posts.unshift(post);
+    // Writing about a fragrance the member has on no shelf puts it on "I have".
+    const experience = state.experience(authorId, input.fragranceId);
+    if (experience?.shelves.length) return {};
+    const now = state.time();
+    if (experience) experience.shelves.push({ shelfId: 1, addedAt: now });
+    else
+      state.db.experiences.push({
+        id: state.db.nextId.experience++,
+        memberId: authorId,
+        fragranceId: input.fragranceId,
+        shelves: [{ shelfId: 1, addedAt: now }],
+        notes: [],
+        customNotes: [],
+        remind: [],
+        reviewLikes: new Set(),
+        updatedAt: now,
+      });
+    return { addedToShelfId: 1 };
+  });
+
+  api.patch('/diary/post/:id', { config: member, schema: { body: postBody } }, async (request) => {
+    const post = ownPost(request);
+    const input = request.body as PostBody;
+    state.fragrance(input.fragranceId);
+    applyPost(post, input);
+    return {};
+  });
+
+  api.delete('/diary/post/:id', { config: member }, async (request) => {
+    const post = ownPost(request);
+    state.db.posts = state.db.posts.filter((row) => row !== post);
+    return {};
+  });
+
+  api.post('/diary/post/:id/hide', { config: member }, async (request) => {
+    state.post(pathId(request.params)).hiddenBy.add(memberId(request));
+    return {};
+  });
+
+  api.post(
+    '/diary/post/:id/reaction',
+    { config: member, schema: { body: reactionBody } },
+    async (request) => {
+      const viewerId = memberId(request);
+      const post = state.post(pathId(request.params));
+      const liked = (request.body as { reaction?: string }).reaction === 'LIKE';
+      if (liked && !post.likes.has(viewerId) && post.authorId !== viewerId) {
+        const liker = state.member(viewerId);
+        state.db.notices.push({
+          id: state.db.nextId.notice++,
+          memberId: post.authorId,
+          type: 'POST_REACTION',
+          createdAt: state.time(),
+          title: liker.nickName,
+          message: 'liked your post',
+          imgLeft: liker.avatar ?? liker.fallbackAvatar,
+          navigateTo: { method: 'push', screen: 'Post', params: { id: post.id } },
+        });
+      }
+      if (liked) post.likes.add(viewerId);
+      else post.likes.delete(viewerId);
+      return presenterFor(request, state).reactions(post.likes);
+    },
+  );
+
+  for (const [path, kind] of [
+    ['complain', 'post'],
+    ['complain/photo', 'postPhoto'],
+  ] as const) {
+    api.post(
+      `/diary/post/:id/${path}`,
+      { config: member, schema: { body: complaintBody } },
+      async (request) => {
+        const post = state.post(pathId(request.params));
+        if (kind === 'postPhoto' && post.photos.length === 0) throw ApiError.badRequest();
+        const complaint = checkComplaint(request.body as ComplaintBody);
+        state.db.reports.push({ kind, targetId: post.id, reporterId: memberId(request), ...complaint });
+        return {};
+      },
+    );
+  }
+};

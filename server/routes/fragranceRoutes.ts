@@ -1,0 +1,213 @@
+import {
+  Concentration,
+  FragranceSize,
+  Humidity,
+  Longevity,
+  Occasion,
+  Season,
+  Sillage,
+  Temperature,
+  VolumeUnit,
+  Weather,
+} from '../../src/api/enums';
+import { ApiError } from '../http/ApiError';
+import { readMultipart } from '../http/multipartBody';
+import { memberId, page, pathId, presenterFor, type Paging, type ResourceRoutes } from '../http/routeKit';
+import { body, idList, listOf, oneOf, paging, query, text } from '../http/schemas';
+import type { ExperienceRow } from '../state/Db';
+import type { ServerState } from '../state/ServerState';
+import { rememberViewed } from './historyRoutes';
+import { checkPicture, refuseBlockedWords } from './memberRules';
+import { createShelf, shelfName } from './shelfRoutes';
+
+const nullable = (schema: object) => ({ anyOf: [schema, { type: 'null' }] });
+
+const experienceBody = body(
+  {
+    shelves: idList,
+    newShelfName: nullable({ type: 'string', maxLength: 200 }),
+    year: nullable({ type: 'number', minimum: 1000, maximum: 3000 }),
+    notes: nullable(idList),
+    customNotes: nullable({ type: 'array', maxItems: 50, items: { type: 'string', maxLength: 200 } }),
+    remind: nullable(idList),
+    rating: nullable({ type: 'number', minimum: 0, maximum: 5 }),
+    review: nullable({ type: 'string', maxLength: 2000 }),
+    comment: nullable(text(2500)),
+    sillage: nullable(oneOf(Sillage)),
+    longevity: nullable(oneOf(Longevity)),
+    concentration: nullable(oneOf(Concentration)),
+    occasion: nullable(listOf(Occasion)),
+    weather: nullable(listOf(Weather)),
+    humidity: nullable(listOf(Humidity)),
+    temperature: nullable(listOf(Temperature)),
+    season: nullable(listOf(Season)),
+    batchCode: nullable(text(20)),
+    size: nullable(oneOf(FragranceSize)),
+    volume: nullable({ type: 'number', minimum: 0, maximum: 99999 }),
+    volumeUnit: nullable(oneOf(VolumeUnit)),
+    photos: nullable({ type: 'array', maxItems: 10, items: { type: 'string', maxLength: 2000 } }),
+  },
+  ['shelves'],
+);
+
+type ExperienceBody = {
+  shelves: number[];
+  newShelfName?: string | null;
+  year?: number | null;
+  notes?: number[] | null;
+  customNotes?: string[] | null;
+  remind?: number[] | null;
+  rating?: number | null;
+  review?: string | null;
+  comment?: string | null;
+} & Partial<
+  Record<
+    | 'sillage'
+    | 'longevity'
+    | 'concentration'
+    | 'occasion'
+    | 'weather'
+    | 'humidity'
+    | 'temperature'
+    | 'season'
+    | 'batchCode'
+    | 'size'
+    | 'volume'
+    | 'volumeUnit',
+    unknown
+  >
+>;
+
+const COPIED = [
+  'sillage',
+  'longevity',
+  'concentration',
+  'occasion',
+  'weather',
+  'humidity',
+  'temperature',
+  'season',
+  'batchCode',
+  'size',
+  'volume',
+  'volumeUnit',
+] as const;
+
+/** Saves the member's experience of a fragrance; no shelf at all takes it off every shelf and drops it. */
+function saveExperience(
+  state: ServerState,
+  ownerId: number,
+  fragranceId: number,
+  input: ExperienceBody,
+): void {
+  const db = state.db;
+  const now = state.time();
+  const owned = new Set(state.shelvesOf(ownerId).map((shelf) => shelf.id));
+  const shelfIds = [...new Set(input.shelves)];
+  if (shelfIds.some((shelfId) => !owned.has(shelfId))) throw ApiError.badRequest();
+  const notes = input.notes ?? [];
+  if (notes.some((noteId) => !db.notes[noteId - 1])) throw ApiError.badRequest();
+  const remind = input.remind ?? [];
+  if (remind.some((other) => !db.fragrances[other - 1] || other === fragranceId)) throw ApiError.badRequest();
+  const customNotes = (input.customNotes ?? []).map((note) => note.trim());
+  if (customNotes.some((note) => note.length < 1 || note.length > 25)) throw ApiError.badRequest();
+  const review = typeof input.review === 'string' ? input.review.trim() : input.review;
+  if (typeof review === 'string' && review.length > 500) throw ApiError.badRequest();
+  refuseBlockedWords(review ?? undefined);
+  const newShelf = input.newShelfName ? shelfName(input.newShelfName) : undefined;
+
+  let row = state.experience(ownerId, fragranceId);
+  if (shelfIds.length === 0 && !newShelf) {
+    if (row) db.experiences = db.experiences.filter((other) => other !== row);
+    return;
+  }
+  if (newShelf) shelfIds.push(createShelf(state, ownerId, newShelf));
+  if (!row) {
+    row = {
+      id: db.nextId.experience++,
+      memberId: ownerId,
+      fragranceId,
+      shelves: [],
+      notes: [],
+      customNotes: [],
+      remind: [],
+      reviewLikes: new Set(),
+      updatedAt: now,
+    };
+    db.experiences.push(row);
+  }
+  const kept = row.shelves.filter((entry) => shelfIds.includes(entry.shelfId));
+  const added = shelfIds.filter((shelfId) => !kept.some((entry) => entry.shelfId === shelfId));
+  row.shelves = [...kept, ...added.map((shelfId) => ({ shelfId, addedAt: now }))];
+  row.notes = [...new Set(notes)];
+  row.customNotes = customNotes;
+  row.remind = [...new Set(remind)];
+  row.rating = input.rating ?? undefined;
+  if ((review || null) !== (row.review || null)) row.reviewDate = review ? now : undefined;
+  row.review = review || undefined;
+  if ((input.comment ?? undefined) !== row.comment) row.commentDate = input.comment ? now : undefined;
+  row.comment = input.comment || undefined;
+  row.year = input.year === undefined ? undefined : input.year;
+  const target = row as Record<string, unknown>;
+  for (const key of COPIED) target[key] = input[key] ?? undefined;
+  row.updatedAt = now;
+}
+
+export const fragranceRoutes: ResourceRoutes = (api, { state }) => {
+  const member = { member: true };
+
+  api.get('/fragrance/:id', async (request) => {
+    const fragrance = state.fragrance(pathId(request.params));
+    const { experience: _experience, ...plain } = presenterFor(request, state).fragrance(fragrance);
+    return plain;
+  });
+
+  api.get('/fragrance/:id/experience', async (request) => {
+    const fragrance = state.fragrance(pathId(request.params));
+    rememberViewed(state, request.viewerId, 'fragrances', fragrance.id);
+    return presenterFor(request, state).fragrance(fragrance);
+  });
+
+  api.post(
+    '/fragrance/:id/experience',
+    { config: member, schema: { body: experienceBody } },
+    async (request) => {
+      const fragrance = state.fragrance(pathId(request.params));
+      saveExperience(state, memberId(request), fragrance.id, request.body as ExperienceBody);
+      return presenterFor(request, state).fragrance(fragrance);
+    },
+  );
+
+  api.post('/fragrance/:id/experience/photo', { config: member }, async (request) => {
+    const ownerId = memberId(request);
+    const fragrance = state.fragrance(pathId(request.params));
+    const form = await readMultipart(request);
+    const files = form.files.filter((file) => file.field === 'files');
+    const removes = form.fields.files === '';
+    if (
+      files.length > 1 ||
+      (files.length === 0) === !removes ||
+      Object.keys(form.fields).some((k) => k !== 'files')
+    )
+      throw ApiError.badRequest();
+    files.forEach(checkPicture);
+    const row: ExperienceRow | undefined = state.experience(ownerId, fragrance.id);
+    // A photo belongs to an experience: a fragrance not yet recorded has none to hold it.
+    if (!row) throw ApiError.badRequest();
+    row.photo = files.length ? state.images.addUpload(files[0].bytes, files[0].mime) : undefined;
+    row.updatedAt = state.time();
+    return presenterFor(request, state).fragrance(fragrance);
+  });
+
+  api.get('/fragrance/:id/review', { schema: { querystring: query(paging) } }, async (request) => {
+    const fragranceId = state.fragrance(pathId(request.params)).id;
+    const present = presenterFor(request, state);
+    const reviews = state.db.experiences
+      .filter((row) => row.fragranceId === fragranceId && row.review)
+      .filter(
+        (row) => state.isVisibleMember(row.memberId) && !state.isBlockedBy(request.viewerId, row.memberId),
+      )
+      .sort((a, b) => (b.reviewDate ?? '').localeCompare(a.reviewDate ?? ''));
+    return { items: page(reviews, request.query as Paging).map((row) => present.review(row)) };
+  });
+};

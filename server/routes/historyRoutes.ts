@@ -1,0 +1,38 @@
+import { presenterFor, type ResourceRoutes } from '../http/routeKit';
+import { query } from '../http/schemas';
+import type { ServerState } from '../state/ServerState';
+
+const KEPT = 20;
+
+/** Puts a viewed brand or fragrance first in the member's history; guests have none. */
+export function rememberViewed(
+  state: ServerState,
+  viewerId: number | null,
+  kind: 'brands' | 'fragrances',
+  id: number,
+): void {
+  if (viewerId === null) return;
+  const history = state.db.history.get(viewerId) ?? { brands: [], fragrances: [] };
+  history[kind] = [id, ...history[kind].filter((other) => other !== id)].slice(0, KEPT);
+  state.db.history.set(viewerId, history);
+}
+
+export const historyRoutes: ResourceRoutes = (api, { state }) => {
+  api.get(
+    '/history',
+    { schema: { querystring: query({ brand: { type: 'boolean' }, fragrance: { type: 'boolean' } }) } },
+    async (request) => {
+      const q = request.query as { brand?: boolean; fragrance?: boolean };
+      const present = presenterFor(request, state);
+      const history = request.viewerId === null ? undefined : state.db.history.get(request.viewerId);
+      return {
+        brands: q.brand
+          ? (history?.brands ?? []).map((id) => present.brandPartial(state.db.brands[id - 1]))
+          : [],
+        fragrances: q.fragrance
+          ? (history?.fragrances ?? []).map((id) => present.fragranceSummary(state.fragrance(id)))
+          : [],
+      };
+    },
+  );
+};

@@ -1,0 +1,33 @@
+import { ApiError, ErrorCode } from '../http/ApiError';
+import type { UploadedFile } from '../http/multipartBody';
+import { UPLOAD_TYPES } from '../images/ImageStore';
+import { BLOCKED_WORDS } from '../seed/seedNames';
+import type { Db } from '../state/Db';
+
+// Letters, combining marks, numbers, white space, "_" and "-": the app's own nickname rule.
+const NICKNAME = /^[\p{L}\p{M}\p{N}\s_-]+$/u;
+
+/** A text holding a word members may not use is refused, naming the word. */
+export function refuseBlockedWords(text: string | undefined): void {
+  if (!text) return;
+  const lower = text.toLowerCase();
+  const word = BLOCKED_WORDS.find((blocked) => lower.includes(blocked));
+  if (word) throw new ApiError(400, ErrorCode.swearWord, { word });
+}
+
+/** The trimmed nickname, checked against the rule and against the other members' nicknames. */
+export function checkNickName(db: Db, value: string | undefined, memberId: number): string {
+  const nickName = (value ?? '').trim();
+  const length = [...nickName].length;
+  if (length < 3 || length > 32 || !NICKNAME.test(nickName)) throw ApiError.badRequest();
+  refuseBlockedWords(nickName);
+  const lower = nickName.toLowerCase();
+  const taken = db.members.some((m) => m.id !== memberId && !m.deleted && m.nickName.toLowerCase() === lower);
+  if (taken) throw new ApiError(409, ErrorCode.nicknameTaken);
+  return nickName;
+}
+
+/** Only picture types are kept, and never an empty file. */
+export function checkPicture(file: UploadedFile): void {
+  if (!UPLOAD_TYPES.has(file.mime) || file.bytes.length === 0) throw ApiError.badRequest();
+}

@@ -1,0 +1,122 @@
+import { SortDir } from '../../src/api/paging';
+import { isSystemShelf } from '../../src/api/enums';
+import { ApiError } from '../http/ApiError';
+import { matches, memberId, page, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
+import { body, filter, oneOf, paging, query } from '../http/schemas';
+import { CUSTOM_SHELF_ICON } from '../seed/buildSeed';
+import type { ExperienceRow } from '../state/Db';
+import type { ServerState } from '../state/ServerState';
+
+/** The rule of a shelf name: 1 to 12 characters once trimmed. */
+export function shelfName(value: string): string {
+  const name = value.trim();
+  if (name.length < 1 || name.length > 12) throw ApiError.badRequest();
+  return name;
+}
+
+export function createShelf(state: ServerState, ownerId: number, name: string): number {
+  const id = state.db.nextId.shelf++;
+  state.db.shelves.push({ id, ownerId, name, icon: CUSTOM_SHELF_ICON, custom: true });
+  return id;
+}
+
+const shelfBody = body({ name: { type: 'string', maxLength: 200 } }, ['name']);
+
+type SortQuery = {
+  offset?: number;
+  limit?: number;
+  filter?: string;
+  sortBrand?: SortDir;
+  sortName?: SortDir;
+  sortRating?: SortDir;
+  sortAdded?: SortDir;
+};
+
+export const shelfFragrancesQuery = query({
+  ...paging,
+  filter,
+  sortBrand: oneOf(SortDir),
+  sortName: oneOf(SortDir),
+  sortRating: oneOf(SortDir),
+  sortAdded: oneOf(SortDir),
+});
+
+/** A member's fragrances on one shelf, filtered and sorted as asked (latest addition first by default). */
+export function shelfEntries(
+  state: ServerState,
+  ownerId: number,
+  shelfId: number,
+  q: SortQuery,
+): ExperienceRow[] {
+  const db = state.db;
+  const fragrance = (row: ExperienceRow) => db.fragrances[row.fragranceId - 1];
+  const brandName = (row: ExperienceRow) => db.brands[fragrance(row).brandId - 1].name;
+  const addedAt = (row: ExperienceRow) =>
+    row.shelves.find((entry) => entry.shelfId === shelfId)?.addedAt ?? '';
+  const keys: [SortDir | undefined, (a: ExperienceRow, b: ExperienceRow) => number][] = [
+    [q.sortBrand, (a, b) => brandName(a).localeCompare(brandName(b))],
+    [q.sortName, (a, b) => fragrance(a).name.localeCompare(fragrance(b).name)],
+    [q.sortRating, (a, b) => (a.rating ?? 0) - (b.rating ?? 0)],
+    [q.sortAdded ?? 'DESC', (a, b) => addedAt(a).localeCompare(addedAt(b))],
+  ];
+  return state
+    .onShelf(ownerId, shelfId)
+    .filter((row) => matches(fragrance(row).name, q.filter) || matches(brandName(row), q.filter))
+    .sort((a, b) => {
+      for (const [dir, compare] of keys) {
+        if (!dir) continue;
+        const order = compare(a, b);
+        if (order !== 0) return dir === 'ASC' ? order : -order;
+      }
+      return a.fragranceId - b.fragranceId;
+    });
+}
+
+export const shelfRoutes: ResourceRoutes = (api, { state }) => {
+  const member = { member: true };
+
+  // A guest has no shelves: the shelves page shows its guest journey.
+  api.get('/shelf', async (request) => {
+    const present = presenterFor(request, state);
+    if (request.viewerId === null) return { items: [], fragranceCount: 0 };
+    const shelves = state.shelvesOf(request.viewerId);
+    const onAny = state.db.experiences.filter(
+      (row) => row.memberId === request.viewerId && row.shelves.length > 0,
+    );
+    return { items: shelves.map((shelf) => present.shelf(shelf)), fragranceCount: onAny.length };
+  });
+
+  api.post('/shelf', { config: member, schema: { body: shelfBody } }, async (request) => {
+    const ownerId = memberId(request);
+    const id = createShelf(state, ownerId, shelfName((request.body as { name: string }).name));
+    return presenterFor(request, state).shelf(state.shelf(ownerId, id));
+  });
+
+  api.patch('/shelf/:id', { config: member, schema: { body: shelfBody } }, async (request) => {
+    const shelf = state.shelf(memberId(request), pathId(request.params));
+    if (!shelf.custom) throw ApiError.forbidden();
+    shelf.name = shelfName((request.body as { name: string }).name);
+    return presenterFor(request, state).shelf(shelf);
+  });
+
+  api.delete('/shelf/:id', { config: member }, async (request) => {
+    const ownerId = memberId(request);
+    const shelf = state.shelf(ownerId, pathId(request.params));
+    if (!shelf.custom || isSystemShelf(shelf.id)) throw ApiError.forbidden();
+    state.db.shelves = state.db.shelves.filter((row) => row !== shelf);
+    for (const row of state.db.experiences.filter((e) => e.memberId === ownerId)) {
+      row.shelves = row.shelves.filter((entry) => entry.shelfId !== shelf.id);
+    }
+    return {};
+  });
+
+  api.get('/shelf/:id/fragrances', { schema: { querystring: shelfFragrancesQuery } }, async (request) => {
+    const shelfId = pathId(request.params);
+    if (request.viewerId === null) return { items: [] };
+    const q = request.query as SortQuery;
+    state.shelf(request.viewerId, shelfId);
+    const present = presenterFor(request, state);
+    const entries = page(shelfEntries(state, request.viewerId, shelfId, q), q);
+    return { items: entries.map((row) => present.fragranceSummary(state.fragrance(row.fragranceId))) };
+  });
+};

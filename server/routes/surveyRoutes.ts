@@ -1,0 +1,54 @@
+import { ApiError } from '../http/ApiError';
+import { memberId, type ResourceRoutes } from '../http/routeKit';
+import { body, id } from '../http/schemas';
+
+const respondBody = body(
+  {
+    surveyId: id,
+    questions: {
+      type: 'array',
+      maxItems: 50,
+      items: {
+        type: 'object',
+        required: ['questionId', 'options'],
+        properties: {
+          questionId: id,
+          options: { type: 'array', maxItems: 50, items: { type: 'string', maxLength: 500 } },
+        },
+      },
+    },
+  },
+  ['surveyId', 'questions'],
+);
+
+type Respond = { surveyId: number; questions: { questionId: number; options: string[] }[] };
+
+export const surveyRoutes: ResourceRoutes = (api, { state }) => {
+  // An empty answer means no survey is open: for guests, and once the member has answered it.
+  api.get('/survey', async (request, reply) => {
+    const survey = state.db.survey;
+    if (request.viewerId === null || state.member(request.viewerId).answeredSurveys.has(survey.id))
+      return reply.send();
+    return survey;
+  });
+
+  api.post(
+    '/survey/respond',
+    { config: { member: true }, schema: { body: respondBody } },
+    async (request) => {
+      const answer = request.body as Respond;
+      const survey = state.db.survey;
+      if (answer.surveyId !== survey.id) throw ApiError.notFound();
+      for (const { questionId, options } of answer.questions) {
+        const question = survey.questions.find((q) => q.id === questionId);
+        if (!question || options.some((option) => !question.options.includes(option)))
+          throw ApiError.badRequest();
+        if (question.type === 'RADIO' && options.length > 1) throw ApiError.badRequest();
+      }
+      const member = state.member(memberId(request));
+      member.answeredSurveys.add(survey.id);
+      state.db.surveyAnswers.push({ memberId: member.id, surveyId: survey.id, questions: answer.questions });
+      return {};
+    },
+  );
+};

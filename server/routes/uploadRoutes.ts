@@ -1,0 +1,28 @@
+import { ApiError } from '../http/ApiError';
+import { readMultipart } from '../http/multipartBody';
+import { presenterFor, type ResourceRoutes } from '../http/routeKit';
+import { checkPicture } from './memberRules';
+
+// Nothing in the app calls these; they answer in the simplest useful way.
+export const uploadRoutes: ResourceRoutes = (api, { state }) => {
+  const member = { member: true };
+
+  api.post(
+    '/upload/urls',
+    { config: member, schema: { body: { type: 'object', maxProperties: 20 } } },
+    async () => ({
+      items: [],
+    }),
+  );
+
+  api.put('/upload/photo', { config: member }, async () => ({}));
+
+  api.post('/upload/images', { config: member }, async (request) => {
+    const form = await readMultipart(request);
+    const files = form.files.filter((file) => file.field === 'files');
+    if (files.length === 0) throw ApiError.badRequest();
+    files.forEach(checkPicture);
+    const present = presenterFor(request, state);
+    return { items: files.map((file) => present.image(state.images.addUpload(file.bytes, file.mime))) };
+  });
+};

@@ -1,0 +1,32 @@
+import type { ResourceRoutes } from '../http/routeKit';
+import { query } from '../http/schemas';
+import { CITIES } from '../seed/seedNames';
+
+const KINDS = ['Sunny', 'Cloudy', 'Light rain', 'Windy', 'Snow'];
+
+/** Made-up weather that stays the same for the same place, so posts written there agree. */
+export const weatherRoutes: ResourceRoutes = (api) => {
+  api.get(
+    '/weather',
+    {
+      schema: {
+        querystring: {
+          ...query({
+            lat: { type: 'number', minimum: -90, maximum: 90 },
+            lng: { type: 'number', minimum: -180, maximum: 180 },
+          }),
+          required: ['lat', 'lng'],
+        },
+      },
+    },
+    async (request) => {
+      const { lat, lng } = request.query as { lat: number; lng: number };
+      const cell = Math.abs(Math.round(lat) * 31 + Math.round(lng));
+      const [city, country] = CITIES[cell % CITIES.length];
+      return {
+        weather: { weather: KINDS[cell % KINDS.length], temperature: Math.round(25 - Math.abs(lat) / 3) },
+        geocode: { city, country },
+      };
+    },
+  );
+};

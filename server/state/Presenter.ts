@@ -1,0 +1,326 @@
+import { ImageStore, type ImageSetRecord } from '../images/ImageStore';
+import type {
+  BrandRow,
+  ExperienceRow,
+  FragranceRow,
+  MemberRow,
+  NoticeRow,
+  OfferRow,
+  PostRow,
+  ShelfRow,
+} from './Db';
+import type { ServerState } from './ServerState';
+
+/** Public links the app shares; the host is a placeholder of the stand-in. */
+export const SHARE_HOST = 'https://kivramonde.example';
+
+type Json = Record<string, unknown>;
+
+/** Leaves out the keys whose value is undefined, as the real answers do. */
+function compact<T extends Json>(record: T): T {
+  for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
+  return record;
+}
+
+/** Turns stored rows into the answer records the app reads, as one viewer (or a guest) sees them. */
+export class Presenter {
+  constructor(
+    private readonly state: ServerState,
+    /** The signed-in member, null for a guest. */
+    readonly viewerId: number | null,
+    /** The /api address the request came to; picture addresses are built on it. */
+    private readonly origin: string,
+  ) {}
+
+  image(key: string, fallback?: boolean): ImageSetRecord {
+    return ImageStore.imageSet(this.origin, key, fallback);
+  }
+
+  private get db() {
+    return this.state.db;
+  }
+
+  brandPartial(brand: BrandRow) {
+    return { id: brand.id, name: brand.name, image: this.image(brand.image) };
+  }
+
+  brand(brand: BrandRow) {
+    const country = this.db.countries.find((row) => row.id === brand.countryId);
+    return compact({
+      ...this.brandPartial(brand),
+      images: brand.images.map((key) => this.image(key)),
+      country: country?.name,
+      flag: country?.flag,
+      year: brand.year,
+      description: brand.description,
+    });
+  }
+
+  private viewerShelfIcons(fragranceId: number) {
+    if (this.viewerId === null) return [];
+    const experience = this.state.experience(this.viewerId, fragranceId);
+    return experience ? this.shelfIcons(experience) : [];
+  }
+
+  private shelfIcons(experience: ExperienceRow) {
+    return experience.shelves.map(({ shelfId }) => {
+      const shelf = this.db.shelves.find((row) => row.ownerId === experience.memberId && row.id === shelfId);
+      return { id: shelfId, icon: shelf?.icon ?? '', name: shelf?.name ?? '' };
+    });
+  }
+
+  /** A fragrance in a list; `of` names whose experience gives the photo and rating (the viewer's by default). */
+  fragranceSummary(fragrance: FragranceRow, of: number | null = this.viewerId) {
+    const brand = this.db.brands[fragrance.brandId - 1];
+    const experience = of === null ? undefined : this.state.experience(of, fragrance.id);
+    return compact({
+      id: fragrance.id,
+      name: fragrance.name,
+      image: this.image(fragrance.images[0]),
+      photo: experience?.photo ? this.image(experience.photo) : undefined,
+      brand: this.brandPartial(brand),
+      concentration: experience?.concentration ?? fragrance.concentration,
+      rating: experience?.rating ?? 0,
+      shelves: this.viewerShelfIcons(fragrance.id),
+    });
+  }
+
+  shelf(shelf: ShelfRow) {
+    return {
+      id: shelf.id,
+      name: shelf.name,
+      icon: shelf.icon,
+      custom: shelf.custom,
+      fragranceCount: this.state.onShelf(shelf.ownerId, shelf.id).length,
+      shareLink: `${SHARE_HOST}/user/${shelf.ownerId}/shelf/${shelf.id}`,
+    };
+  }
+
+  /** The whole fragrance with the community's votes and the viewer's experience. */
+  fragrance(fragrance: FragranceRow) {
+    const everyone = this.db.experiences.filter((row) => row.fragranceId === fragrance.id);
+    const votes = fragrance.votes;
+    const rating = [...votes.rating];
+    const userNotes = new Map(votes.userNotes.map((entry) => [entry.noteId, entry.votes]));
+    const season = new Map(votes.season.map((entry) => [entry.season, entry.votes]));
+    const weather = new Map(votes.weather.map((entry) => [entry.weather, entry.votes]));
+    for (const row of everyone) {
+      if (row.rating && row.rating >= 1) rating[Math.min(5, Math.round(row.rating)) - 1] += 1;
+      for (const noteId of row.notes) userNotes.set(noteId, (userNotes.get(noteId) ?? 0) + 1);
+      for (const value of row.season ?? []) season.set(value, (season.get(value) ?? 0) + 1);
+      for (const value of row.weather ?? []) weather.set(value, (weather.get(value) ?? 0) + 1);
+    }
+    const note = (id: number) => this.db.notes[id - 1];
+    const photos = everyone
+      .filter(
+        (row) =>
+          row.photo &&
+          (row.memberId === this.viewerId || !this.state.isBlockedBy(this.viewerId, row.memberId)),
+      )
+      .map((row) => ({
+        ...this.image(row.photo as string),
+        status: row.memberId === this.viewerId && row.photo?.startsWith('u-') ? 'PRELIMINARY' : 'PUBLIC',
+        authorId: row.memberId,
+        authorName: this.db.members[row.memberId - 1]?.nickName,
+        caption: `Photo by ${this.db.members[row.memberId - 1]?.nickName ?? ''}`,
+      }));
+    const own = this.viewerId === null ? undefined : this.state.experience(this.viewerId, fragrance.id);
+    return compact({
+      ...this.fragranceSummary(fragrance),
+      images: [...fragrance.images.map((key) => this.image(key)), ...photos],
+      gender: fragrance.gender,
+      years: fragrance.years,
+      description: fragrance.description,
+      discontinued: fragrance.discontinued,
+      olfactive: fragrance.olfactiveId
+        ? { name: this.db.olfactives[fragrance.olfactiveId - 1].name }
+        : undefined,
+      perfumers: fragrance.perfumerIds.map((id) => {
+        const perfumer = this.db.perfumers[id - 1];
+        return {
+          id,
+          name: perfumer.name,
+          image: this.image(perfumer.image),
+          description: perfumer.description,
+        };
+      }),
+      links: fragrance.links,
+      brandNotes: fragrance.brandNotes.map(({ noteId, type }) => ({
+        id: noteId,
+        name: note(noteId).name,
+        image: this.image(note(noteId).image),
+        type,
+      })),
+      userNotes: [...userNotes]
+        .sort((a, b) => b[1] - a[1])
+        .map(([id, count]) => ({ id, name: note(id).name, image: this.image(note(id).image), votes: count })),
+      rating,
+      sillage: votes.sillage,
+      longevity: votes.longevity,
+      season: [...season].map(([value, count]) => ({ season: value, votes: count })),
+      weather: [...weather].map(([value, count]) => ({ weather: value, votes: count })),
+      occasion: fragrance.occasionIds.map((id) => this.db.occasions[id - 1].name),
+      remind: fragrance.remind.map(({ fragranceId, byMemberId }) => {
+        const other = this.db.fragrances[fragranceId - 1];
+        const by = byMemberId ? this.db.members[byMemberId - 1] : undefined;
+        return compact({
+          id: other.id,
+          name: other.name,
+          image: this.image(other.images[0]),
+          brand: { name: this.db.brands[other.brandId - 1].name },
+          by: by ? { name: by.nickName } : undefined,
+        });
+      }),
+      reviewCount: everyone.filter((row) => row.review).length,
+      experience: own ? this.experience(own) : undefined,
+    });
+  }
+
+  experience(row: ExperienceRow) {
+    const note = (id: number) => this.db.notes[id - 1];
+    return compact({
+      id: row.fragranceId,
+      shelves: this.shelfIcons(row),
+      rating: row.rating,
+      review: row.review ?? undefined,
+      reviewDate: row.review ? row.reviewDate : undefined,
+      comment: row.comment,
+      commentDate: row.commentDate,
+      notes: row.notes.map((id) => ({ id, name: note(id).name, image: this.image(note(id).image) })),
+      customNotes: row.customNotes.map((name) => ({ name })),
+      remind: row.remind.map((id) => {
+        const other = this.db.fragrances[id - 1];
+        return {
+          id,
+          name: other.name,
+          image: this.image(other.images[0]),
+          brand: { name: this.db.brands[other.brandId - 1].name },
+        };
+      }),
+      photos: row.photo ? [{ image: this.image(row.photo) }] : [],
+      sillage: row.sillage,
+      longevity: row.longevity,
+      concentration: row.concentration,
+      occasion: row.occasion,
+      weather: row.weather,
+      humidity: row.humidity,
+      temperature: row.temperature,
+      season: row.season,
+      batchCode: row.batchCode,
+      size: row.size,
+      volume: row.volume,
+      volumeUnit: row.volumeUnit,
+      year: row.year,
+    });
+  }
+
+  review(row: ExperienceRow) {
+    return compact({
+      id: row.id,
+      user: this.userBrief(this.db.members[row.memberId - 1]),
+      rating: row.rating ?? 0,
+      review: row.review ?? undefined,
+      reviewDate: row.reviewDate,
+      ...this.reactions(row.reviewLikes),
+    });
+  }
+
+  reactions(likes: Set<number>) {
+    return {
+      reactions: { LIKE: likes.size },
+      myreactions: this.viewerId !== null && likes.has(this.viewerId) ? ['LIKE'] : [],
+    };
+  }
+
+  offer(row: OfferRow) {
+    const store = this.db.stores[row.storeId - 1];
+    return {
+      id: row.id,
+      store: { name: store.name, icon: this.image(store.icon).x2 },
+      price: row.price,
+      discountPrice: row.discountPrice,
+      currency: row.currency,
+      buyUrl: row.buyUrl,
+    };
+  }
+
+  avatar(member: MemberRow): ImageSetRecord {
+    return member.avatar ? this.image(member.avatar) : this.image(member.fallbackAvatar, true);
+  }
+
+  userBrief(member: MemberRow) {
+    return { id: member.id, nickName: member.nickName, avatar: this.avatar(member) };
+  }
+
+  /** A post; with `lang`, a text written in another language comes translated when a translation exists. */
+  post(row: PostRow, lang?: string) {
+    const fragrance = this.db.fragrances[row.fragranceId - 1];
+    const translation = lang && lang !== row.lang ? row.translations[lang] : undefined;
+    return compact({
+      id: row.id,
+      user: this.userBrief(this.db.members[row.authorId - 1]),
+      createdAt: row.createdAt,
+      text: translation ?? row.text,
+      translated: translation !== undefined,
+      lang: row.lang,
+      photos: row.photos.map((key) => this.image(key)),
+      fragrance: {
+        id: fragrance.id,
+        name: fragrance.name,
+        images: fragrance.images.map((key) => this.image(key)),
+        brand: this.brandPartial(this.db.brands[fragrance.brandId - 1]),
+        shelves: this.viewerShelfIcons(fragrance.id),
+      },
+      rating: row.rating,
+      country: row.country,
+      city: row.city,
+      weather: row.weather,
+      temperature: row.temperature,
+      ...this.reactions(row.likes),
+    });
+  }
+
+  notice(row: NoticeRow) {
+    return compact({
+      id: row.id,
+      type: row.type,
+      createdAt: row.createdAt,
+      title: row.title,
+      message: row.message,
+      description: row.description,
+      imgLeft: row.imgLeft ? this.image(row.imgLeft) : undefined,
+      imgRight: row.imgRight ? this.image(row.imgRight) : undefined,
+      navigateTo: row.navigateTo,
+    });
+  }
+
+  /** Another member as the viewer sees them. */
+  user(member: MemberRow) {
+    const blockedByViewer = this.state.isBlockedBy(this.viewerId, member.id);
+    return compact({
+      ...this.userBrief(member),
+      bio: member.bio,
+      avatars: member.avatar ? [this.image(member.avatar)] : [],
+      relateFromMe: blockedByViewer ? 'BLOCK' : undefined,
+      refLink: `${SHARE_HOST}/user/${member.id}?ref=${member.refCode}`,
+      shelves: this.state.shelvesOf(member.id).map((shelf) => this.shelf(shelf)),
+    });
+  }
+
+  /** The signed-in member's own record. */
+  userMe(member: MemberRow) {
+    return {
+      id: member.id,
+      nickName: member.nickName,
+      status: member.status,
+      role: member.role,
+      agreedTerms: member.agreedTerms,
+      bio: member.bio,
+      avatars: member.avatar ? [this.image(member.avatar)] : [],
+      fallbackAvatar: this.image(member.fallbackAvatar, true),
+      refLink: `${SHARE_HOST}/user/${member.id}?ref=${member.refCode}`,
+      shareLink: `${SHARE_HOST}/user/${member.id}`,
+      createdAt: member.createdAt,
+    };
+  }
+}

@@ -1,0 +1,74 @@
+import { buildSeed } from '../seed/buildSeed';
+import { ImageStore } from '../images/ImageStore';
+import { ApiError } from '../http/ApiError';
+import type { Db, ExperienceRow, FragranceRow, MemberRow, PostRow, ShelfRow } from './Db';
+
+/** The stand-in's memory: the seed at start, changed by requests, put back by `reset`. */
+export class ServerState {
+  db: Db;
+  readonly images = new ImageStore();
+
+  constructor(private readonly now: () => number = Date.now) {
+    this.db = buildSeed(now());
+  }
+
+  reset(): void {
+    this.db = buildSeed(this.now());
+    this.images.clearUploads();
+  }
+
+  time(): string {
+    return new Date(this.now()).toISOString();
+  }
+
+  member(id: number): MemberRow {
+    const member = this.db.members.find((row) => row.id === id && !row.deleted);
+    if (!member) throw ApiError.notFound();
+    return member;
+  }
+
+  fragrance(id: number): FragranceRow {
+    const fragrance = this.db.fragrances[id - 1];
+    if (!fragrance) throw ApiError.notFound();
+    return fragrance;
+  }
+
+  post(id: number): PostRow {
+    const post = this.db.posts.find((row) => row.id === id);
+    if (!post) throw ApiError.notFound();
+    return post;
+  }
+
+  shelvesOf(memberId: number): ShelfRow[] {
+    return this.db.shelves.filter((shelf) => shelf.ownerId === memberId);
+  }
+
+  shelf(memberId: number, shelfId: number): ShelfRow {
+    const shelf = this.db.shelves.find((row) => row.ownerId === memberId && row.id === shelfId);
+    if (!shelf) throw ApiError.notFound();
+    return shelf;
+  }
+
+  experience(memberId: number, fragranceId: number): ExperienceRow | undefined {
+    return this.db.experiences.find((row) => row.memberId === memberId && row.fragranceId === fragranceId);
+  }
+
+  /** Experiences of a member that stand on the given shelf, latest addition first. */
+  onShelf(memberId: number, shelfId: number): ExperienceRow[] {
+    const addedAt = (row: ExperienceRow) =>
+      row.shelves.find((entry) => entry.shelfId === shelfId)?.addedAt ?? '';
+    return this.db.experiences
+      .filter((row) => row.memberId === memberId && row.shelves.some((entry) => entry.shelfId === shelfId))
+      .sort((a, b) => addedAt(b).localeCompare(addedAt(a)));
+  }
+
+  /** Whether the viewer has blocked the author, so their content stays out of the viewer's lists. */
+  isBlockedBy(viewerId: number | null, authorId: number): boolean {
+    if (viewerId === null) return false;
+    return this.db.members.find((row) => row.id === viewerId)?.blocked.has(authorId) ?? false;
+  }
+
+  isVisibleMember(id: number): boolean {
+    return this.db.members.some((row) => row.id === id && !row.deleted);
+  }
+}
