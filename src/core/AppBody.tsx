@@ -16,6 +16,7 @@ import { darkTheme } from '../ui/theme/darkTheme';
 import { lightTheme } from '../ui/theme/lightTheme';
 import type { Theme } from '../ui/theme/Theme';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { ToastView } from '../ui/toast/ToastView';
 import { useKitFonts } from '../ui/theme/useKitFonts';
 import { view } from '../ui/view';
 import { useAsyncEffect } from './Async';
@@ -103,6 +104,7 @@ export const AppBody = view(function AppBody() {
           <ThemeProvider theme={theme}>
             <TranslationProvider>
               <NavApp />
+              <ToastView />
             </TranslationProvider>
           </ThemeProvider>
         </SafeAreaProvider>
