@@ -99,6 +99,13 @@ export async function buildServer({
     return reply.code(500).send({ message: ErrorCode.internal });
   });
   app.decorateRequest('viewerId', null);
+  // Some clients label a request without a body as a form; such a body is read and then ignored.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: 64 * 1024 },
+    (_request, text, done) =>
+      done(null, text ? Object.fromEntries(new URLSearchParams(text as string)) : undefined),
+  );
   loopbackCors(app);
   await app.register(fastifyMultipart, { limits: MULTIPART_LIMITS });
 
