@@ -1,6 +1,9 @@
 /** Words shared by many screens; the fallback of every look-up. */
 export const common = {
   add: 'Add',
+  avatarChoose: 'Choose a new photo',
+  avatarRemove: 'Remove photo',
+  avatarTitle: 'Profile photo',
   cancel: 'Cancel',
   choose: 'Choose',
   clear: 'Clear',

@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Box } from './Box';
+import { Img } from './Img';
+import type { ImageSrc } from './imageSource';
+import type { ColorKey } from './theme/Theme';
+import { view } from './view';
+
+export type AvatarViewProps = {
+  /** A link, an image set or a list of them (the first is shown). */
+  src?: ImageSrc | null;
+  /** Half the diameter. */
+  radius?: number;
+  /** A 1-pixel border in this colour. */
+  bc?: ColorKey;
+  /** Drawn over the picture. */
+  children?: React.ReactNode;
+  testID?: string;
+};
+
+/** A member's round picture. */
+export const AvatarView = view(function AvatarView({
+  src,
+  radius = 100,
+  bc,
+  children,
+  testID,
+}: AvatarViewProps) {
+  const size = radius * 2;
+  return (
+    <Box testID={testID} w={size} h={size} br={radius} bc={bc} overflow="hidden">
+      <Img src={src} style={StyleSheet.absoluteFill} contentFit="cover" />
+      {children}
+    </Box>
+  );
+});

@@ -1,0 +1,78 @@
+import React, { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Box } from './Box';
+import { Icon } from './icons/Icon';
+import { Label, type LabelProps } from './Label';
+import { useTheme } from './theme/useTheme';
+
+export type CheckBoxProps = Omit<LabelProps, 'children' | 'style' | 'onPress'> & {
+  label?: string;
+  checked?: boolean;
+  /** Called with the new state; not when `onPress` is given. */
+  onChanged?: (checked: boolean) => void;
+  /** Replaces the toggle. */
+  onPress?: () => void;
+  /** A round box. */
+  circle?: boolean;
+  /** A round tick for a choice among several. */
+  radio?: boolean;
+  disabled?: boolean;
+  /** Of the whole row. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A box with a tick and a label; no tap guard, so quick toggling is never lost. */
+export const CheckBox = memo(function CheckBox({
+  label = '',
+  checked,
+  onChanged,
+  onPress,
+  circle,
+  radio,
+  disabled,
+  style,
+  testID,
+  ...labelProps
+}: CheckBoxProps) {
+  const { dark } = useTheme();
+  const press = useCallback(() => {
+    if (onPress) onPress();
+    else onChanged?.(!checked);
+  }, [onPress, onChanged, checked]);
+  const shape = circle ? { w: 24, h: 24, br: 12, bw: dark ? 2 : 1 } : { w: 18, h: 18, br: 2, bw: 1 };
+  const mark = checked ? 'white' : 'bgCheckbox';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: !!checked, disabled: !!disabled }}
+      onPress={press}
+      disabled={disabled}
+      unstable_pressDelay={100}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+    >
+      <Box
+        {...shape}
+        align="center"
+        justify="center"
+        bg={checked ? 'primary' : circle ? 'bgCheckbox' : undefined}
+        bc={checked ? 'primary' : 'border1'}
+      >
+        {radio ? (
+          <Icon name="CheckCircle" size={14} color={mark} />
+        ) : (
+          <Icon name="Check" width={12} height={9} color={mark} />
+        )}
+      </Box>
+      <Label font="primary14" {...labelProps}>
+        {label}
+      </Label>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  pressed: { opacity: 0.5 },
+});
