@@ -14,7 +14,9 @@ export const TEST_SETTINGS = {
 export const TEST_NOW = Date.parse('2025-03-01T12:00:00.000Z');
 
 export async function buildTestServer(): Promise<{ app: FastifyInstance; state: ServerState }> {
-  const state = new ServerState(() => TEST_NOW);
+  // The clock moves a millisecond at each reading, so what happens later is later, in the same way each run.
+  let tick = 0;
+  const state = new ServerState(() => TEST_NOW + tick++);
   const app = await buildServer({ settings: TEST_SETTINGS, state });
   return { app, state };
 }

@@ -1,0 +1,306 @@
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import { encodePng } from './images/encodePng';
+import { buildTestServer, identityToken, multipartPayload, signIn } from './testing/testServer';
+
+let app: FastifyInstance;
+let amber: string; // member 1
+let wren: string; // member 2
+
+beforeAll(async () => {
+  ({ app } = await buildTestServer());
+  amber = await signIn(app, 'seed-1');
+  wren = await signIn(app, 'seed-2');
+});
+afterAll(() => app.close());
+
+const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+const png = encodePng(4, () => [200, 100, 50]);
+
+describe('access', () => {
+  it.each<[string, string, object | undefined]>([
+    ['GET', '/api/user/me', undefined],
+    ['GET', '/api/diary/my', undefined],
+    ['GET', '/api/activities', undefined],
+    ['GET', '/api/user/blocked', undefined],
+    ['POST', '/api/shelf', { name: 'x' }],
+    ['POST', '/api/fragrance/1/experience', { shelves: [1] }],
+    ['POST', '/api/diary/post', { fragranceId: 1 }],
+    ['POST', '/api/diary/post/36/reaction', {}],
+    ['POST', '/api/review/1/reaction', {}],
+    ['POST', '/api/user/3/block', undefined],
+    ['DELETE', '/api/user/me', undefined],
+    ['POST', '/api/survey/respond', { surveyId: 1, questions: [] }],
+  ])('a guest gets 401 from %s %s', async (method, url, payload) => {
+    const answer = await app.inject({ method: method as InjectOptions['method'], url, payload });
+    expect([answer.statusCode, answer.json()]).toEqual([401, { message: 'ERR_USER_NOT_FOUND' }]);
+  });
+
+  it.each([
+    '/api/shelf',
+    '/api/shelf/1/fragrances?limit=20',
+    '/api/recommend/fragrances',
+    '/api/activities/status',
+    '/api/brand/popular?limit=30',
+    '/api/search/fragrances?filter=amber',
+    '/api/fragrance/1/experience',
+    '/api/fragrance/1/review?limit=3',
+    '/api/store/fragrance/1?limit=100',
+    '/api/diary/feed?limit=20',
+    '/api/user/2',
+    '/api/user/2/shelf/1?limit=20',
+    '/api/user/2/diary?limit=20',
+  ])('a guest reads %s', async (url) => {
+    expect((await app.inject({ url })).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['a forged token', 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl'],
+    ['a token of another key', 'Bearer x.y.z'],
+    ['no scheme', 'abc'],
+  ])('%s is a lost sign-in, also on a guest read', async (_case, authorization) => {
+    const answer = await app.inject({ url: '/api/diary/feed', headers: { authorization } });
+    expect(answer.statusCode).toBe(401);
+  });
+
+  it("refuses changes to another member's post and shelves", async () => {
+    const amberPost = 36 - 0; // the newest seed post is member 1's
+    for (const request of [
+      {
+        method: 'PATCH' as const,
+        url: `/api/diary/post/${amberPost}`,
+        payload: { fragranceId: 1, text: 'mine now' },
+      },
+      { method: 'DELETE' as const, url: `/api/diary/post/${amberPost}` },
+    ]) {
+      const answer = await app.inject({ ...request, headers: bearer(wren) });
+      expect([answer.statusCode, answer.json()]).toEqual([403, { message: 'ERR_FORBIDDEN' }]);
+    }
+    // Member 1's own shelf 6 is no shelf of member 2.
+    const rename = await app.inject({
+      method: 'PATCH',
+      url: '/api/shelf/6',
+      payload: { name: 'x' },
+      headers: bearer(wren),
+    });
+    expect(rename.statusCode).toBe(404);
+    const post = await app.inject({ url: `/api/diary/post/${amberPost}` });
+    expect(post.json().user.id).toBe(1);
+  });
+
+  it('answers a banned account with ERR_BAN and a deleted one no more', async () => {
+    const banned = await app.inject({
+      method: 'POST',
+      url: '/api/auth/google',
+      payload: { idToken: await identityToken('seed-10'), fcmToken: '' },
+    });
+    expect([banned.statusCode, banned.json().message]).toEqual([403, 'ERR_BAN']);
+
+    const token = await signIn(app, 'short-lived');
+    expect(
+      (await app.inject({ method: 'DELETE', url: '/api/user/me', headers: bearer(token) })).statusCode,
+    ).toBe(200);
+    expect((await app.inject({ url: '/api/user/me', headers: bearer(token) })).statusCode).toBe(401);
+  });
+});
+
+describe('bad input', () => {
+  const member = () => bearer(amber);
+  it.each<[string, InjectOptions]>([
+    ['an id that is no number', { url: '/api/fragrance/abc/experience' }],
+    ['an id of 0', { url: '/api/brand/0' }],
+    ['an id past the range', { url: '/api/fragrance/2147483648/experience' }],
+    ['a limit of 101', { url: '/api/diary/feed?limit=101' }],
+    ['a limit of 0', { url: '/api/brand/popular?limit=0' }],
+    ['a negative offset', { url: '/api/brand/popular?offset=-1' }],
+    ['an unknown sort direction', { url: '/api/shelf/1/fragrances?sortName=UP' }],
+    ['an unknown search strategy', { url: '/api/search/fragrances?strategy=FTS_V9' }],
+    ['a list holding a bad id', { url: '/api/search/fragrances?notes=1&notes=x' }],
+    ['a position off the globe', { url: '/api/weather?lat=91&lng=0' }],
+    [
+      'malformed JSON',
+      {
+        method: 'POST',
+        url: '/api/shelf',
+        payload: '{"name":',
+        headers: { 'content-type': 'application/json' },
+      },
+    ],
+    ['a shelf name of 13 letters', { method: 'POST', url: '/api/shelf', payload: { name: 'abcdefghijklm' } }],
+    ['a shelf name of blanks', { method: 'POST', url: '/api/shelf', payload: { name: '   ' } }],
+    ['a name that is a number', { method: 'POST', url: '/api/shelf', payload: { name: 12 } }],
+    [
+      'a rating of 6',
+      { method: 'POST', url: '/api/fragrance/1/experience', payload: { shelves: [1], rating: 6 } },
+    ],
+    [
+      'a rating as text',
+      { method: 'POST', url: '/api/fragrance/1/experience', payload: { shelves: [1], rating: '5' } },
+    ],
+    [
+      'a year of 999',
+      { method: 'POST', url: '/api/fragrance/1/experience', payload: { shelves: [1], year: 999 } },
+    ],
+    [
+      'an unknown sillage',
+      { method: 'POST', url: '/api/fragrance/1/experience', payload: { shelves: [1], sillage: 'FAR' } },
+    ],
+    [
+      'a review of 501 letters',
+      {
+        method: 'POST',
+        url: '/api/fragrance/1/experience',
+        payload: { shelves: [1], review: 'a'.repeat(501) },
+      },
+    ],
+    [
+      'a batch code of 21 letters',
+      {
+        method: 'POST',
+        url: '/api/fragrance/1/experience',
+        payload: { shelves: [1], batchCode: 'b'.repeat(21) },
+      },
+    ],
+    [
+      'a custom note of 26 letters',
+      {
+        method: 'POST',
+        url: '/api/fragrance/1/experience',
+        payload: { shelves: [1], customNotes: ['n'.repeat(26)] },
+      },
+    ],
+    [
+      'a shelf the member lacks',
+      { method: 'POST', url: '/api/fragrance/1/experience', payload: { shelves: [8] } },
+    ],
+    ['no shelves list', { method: 'POST', url: '/api/fragrance/1/experience', payload: {} }],
+    [
+      'a post of 2201 letters',
+      { method: 'POST', url: '/api/diary/post', payload: { fragranceId: 1, text: 'p'.repeat(2201) } },
+    ],
+    ['a post about no fragrance id', { method: 'POST', url: '/api/diary/post', payload: { text: 'hi' } }],
+    [
+      'an unknown reaction',
+      { method: 'POST', url: '/api/diary/post/36/reaction', payload: { reaction: 'LOVE' } },
+    ],
+    [
+      'a reason OTHER without words',
+      { method: 'POST', url: '/api/diary/post/36/complain', payload: { complaintType: 'OTHER' } },
+    ],
+    [
+      'an unknown reason',
+      { method: 'POST', url: '/api/user/2/complain', payload: { complaintType: 'RUDE' } },
+    ],
+    [
+      'a contact message of 201 letters',
+      { method: 'POST', url: '/api/feedback/contact', payload: { message: 'm'.repeat(201) } },
+    ],
+    [
+      'a survey option it never offered',
+      {
+        method: 'POST',
+        url: '/api/survey/respond',
+        payload: { surveyId: 1, questions: [{ questionId: 1, options: ['Never'] }] },
+      },
+    ],
+    [
+      'a profile update that is JSON',
+      { method: 'POST', url: '/api/user/me', payload: { nickName: 'amber_owl' } },
+    ],
+    [
+      'a nickname of 2 letters',
+      { method: 'POST', url: '/api/user/me', ...multipartPayload([{ name: 'nickName', value: 'ab' }]) },
+    ],
+    [
+      'a nickname with a full stop',
+      {
+        method: 'POST',
+        url: '/api/user/me',
+        ...multipartPayload([{ name: 'nickName', value: 'amber.owl' }]),
+      },
+    ],
+    [
+      'a yes/no that is neither',
+      {
+        method: 'POST',
+        url: '/api/user/me',
+        ...multipartPayload([
+          { name: 'nickName', value: 'amber_owl' },
+          { name: 'deleteAvatar', value: 'maybe' },
+        ]),
+      },
+    ],
+    [
+      'an avatar that is a script',
+      {
+        method: 'POST',
+        url: '/api/user/me',
+        ...multipartPayload([
+          { name: 'nickName', value: 'amber_owl' },
+          {
+            name: 'avatar',
+            filename: 'a.svg',
+            type: 'image/svg+xml',
+            bytes: Buffer.from('<svg onload="x()"/>'),
+          },
+        ]),
+      },
+    ],
+    [
+      'a broken multipart body',
+      {
+        method: 'POST',
+        url: '/api/user/me',
+        payload: '--b\r\nContent-Disposition: form-da',
+        headers: { 'content-type': 'multipart/form-data; boundary=b' },
+      },
+    ],
+    [
+      'a photo upload with two files',
+      {
+        method: 'POST',
+        url: '/api/fragrance/1/experience/photo',
+        ...multipartPayload(
+          [1, 2].map(() => ({ name: 'files', filename: 'p.png', type: 'image/png', bytes: png })),
+        ),
+      },
+    ],
+    [
+      'a photo upload with nothing',
+      {
+        method: 'POST',
+        url: '/api/fragrance/1/experience/photo',
+        ...multipartPayload([{ name: 'other', value: 'x' }]),
+      },
+    ],
+  ])('%s gets 400 with a code', async (_case, request) => {
+    const answer = await app.inject({ ...request, headers: { ...member(), ...request.headers } });
+    expect([answer.statusCode, answer.json()]).toEqual([400, { message: 'ERR_VALIDATION' }]);
+    expect(answer.body).not.toMatch(/at .+\.(ts|js):\d+/);
+  });
+
+  it('still answers after all of them', async () => {
+    expect((await app.inject({ url: '/api/health' })).json()).toEqual({ status: 'ok' });
+  });
+
+  it('names a word members may not use and refuses a taken nickname', async () => {
+    const newcomer = await signIn(app, 'newcomer');
+    const signUp = (nickName: string) => {
+      const form = multipartPayload([{ name: 'nickName', value: nickName }]);
+      return app.inject({
+        method: 'POST',
+        url: '/api/auth/signup',
+        payload: form.payload,
+        headers: { ...form.headers, ...bearer(newcomer) },
+      });
+    };
+    expect((await signUp('snarkletoad99')).json()).toEqual({
+      message: 'ERR_SWEAR_WORD',
+      word: 'snarkletoad',
+    });
+    expect(await signUp('MOSSY_WREN')).toMatchObject({ statusCode: 409 });
+    expect((await signUp('  Нова зірка  ')).json()).toMatchObject({
+      nickName: 'Нова зірка',
+      status: 'ACTIVE',
+    });
+  });
+});
