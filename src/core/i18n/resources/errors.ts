@@ -21,6 +21,9 @@ export const errors = {
   NETWORK_ERROR: 'Please check you Internet connection',
   SIGNIN_FAILED_title: 'Hmm, it looks like something went wrong!',
   SIGNIN_FAILED: "Ping us, and we'll immediately fix it.",
+  ERR_VALIDATION: 'Some of the details are not valid',
+  ERR_FORBIDDEN: "You can't change this content",
+  ERR_NOT_FOUND: 'This content is no longer available',
   // The app's own refusals, which the server never sends.
   ERR_LINK_NOT_ALLOWED: "This link can't be opened",
   INVALID_ID: "This link doesn't lead anywhere",
