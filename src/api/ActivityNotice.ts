@@ -1,0 +1,15 @@
+import type { NavigationMethod } from './schema';
+import type { Picture } from './Picture';
+
+/** One activity notice. */
+export type ActivityNotice = {
+  createdAt: string;
+  title: string;
+  message: string;
+  /** When present, shown in an alert before navigating. */
+  description?: string;
+  imgLeft?: Picture;
+  imgRight?: Picture;
+  /** Outside input: the route target must be checked before it navigates. */
+  navigateTo?: { method: NavigationMethod; screen: string; params?: Record<string, unknown> };
+};

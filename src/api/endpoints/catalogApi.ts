@@ -1,0 +1,73 @@
+import type { CatalogueEntry } from '../CatalogueEntry';
+import { defineEndpoints, read, shape } from '../defineEndpoints';
+import type { ListResult, PagingFilterDto } from '../paging';
+
+export const {
+  catalogGetOlfactive,
+  getCatalogGetOlfactiveQueryKey,
+  getCatalogGetOlfactiveQueryOptions,
+  getCatalogGetOlfactiveInfiniteQueryOptions,
+  useCatalogGetOlfactive,
+  useCatalogGetOlfactiveInfinite,
+  catalogGetPerfumer,
+  getCatalogGetPerfumerQueryKey,
+  getCatalogGetPerfumerQueryOptions,
+  getCatalogGetPerfumerInfiniteQueryOptions,
+  useCatalogGetPerfumer,
+  useCatalogGetPerfumerInfinite,
+  catalogGetBrandNotes,
+  getCatalogGetBrandNotesQueryKey,
+  getCatalogGetBrandNotesQueryOptions,
+  getCatalogGetBrandNotesInfiniteQueryOptions,
+  useCatalogGetBrandNotes,
+  useCatalogGetBrandNotesInfinite,
+  catalogGetUserNotes,
+  getCatalogGetUserNotesQueryKey,
+  getCatalogGetUserNotesQueryOptions,
+  getCatalogGetUserNotesInfiniteQueryOptions,
+  useCatalogGetUserNotes,
+  useCatalogGetUserNotesInfinite,
+  catalogGetCountries,
+  getCatalogGetCountriesQueryKey,
+  getCatalogGetCountriesQueryOptions,
+  getCatalogGetCountriesInfiniteQueryOptions,
+  useCatalogGetCountries,
+  useCatalogGetCountriesInfinite,
+  catalogGetOccasions,
+  getCatalogGetOccasionsQueryKey,
+  getCatalogGetOccasionsQueryOptions,
+  getCatalogGetOccasionsInfiniteQueryOptions,
+  useCatalogGetOccasions,
+  useCatalogGetOccasionsInfinite,
+} = defineEndpoints({
+  catalogGetOlfactive: read('/catalog/olfactive', {
+    answer: shape<ListResult<CatalogueEntry>>(),
+    params: shape<PagingFilterDto>(),
+    paged: true,
+  }),
+  catalogGetPerfumer: read('/catalog/perfumer', {
+    answer: shape<ListResult<CatalogueEntry>>(),
+    params: shape<PagingFilterDto>(),
+    paged: true,
+  }),
+  catalogGetBrandNotes: read('/catalog/note', {
+    answer: shape<ListResult<CatalogueEntry>>(),
+    params: shape<PagingFilterDto>(),
+    paged: true,
+  }),
+  catalogGetUserNotes: read('/catalog/usernote', {
+    answer: shape<ListResult<CatalogueEntry>>(),
+    params: shape<PagingFilterDto>(),
+    paged: true,
+  }),
+  catalogGetCountries: read('/catalog/country', {
+    answer: shape<ListResult<CatalogueEntry>>(),
+    params: shape<PagingFilterDto>(),
+    paged: true,
+  }),
+  catalogGetOccasions: read('/catalog/occasion', {
+    answer: shape<ListResult<CatalogueEntry>>(),
+    params: shape<PagingFilterDto>(),
+    paged: true,
+  }),
+});

@@ -1,0 +1,98 @@
+import type { ComplaintBody } from '../ComplaintBody';
+import { defineEndpoints, json, read, shape, write } from '../defineEndpoints';
+import type { FragranceId } from '../ids';
+import type { ListResult, PagingDto } from '../paging';
+import type { Post } from '../Post';
+import type { PostCreateResult } from '../PostCreateResult';
+import type { ReactionBody } from '../ReactionBody';
+import type { ReactionResult } from '../ReactionResult';
+
+/** A diary post as the member writes it. */
+export type PostBody = {
+  rating?: number;
+  text?: string;
+  fragranceId: FragranceId;
+  temperature?: number;
+  country?: string;
+  city?: string;
+  weather?: string;
+  lat?: number;
+  lng?: number;
+};
+
+/** Parameters of the diary lists; the own posts go without `lang`. */
+export type PostQuery = PagingDto & { lang?: string };
+
+export const {
+  diaryFeed,
+  getDiaryFeedQueryKey,
+  getDiaryFeedQueryOptions,
+  getDiaryFeedInfiniteQueryOptions,
+  useDiaryFeed,
+  useDiaryFeedInfinite,
+  diaryMy,
+  getDiaryMyQueryKey,
+  getDiaryMyQueryOptions,
+  getDiaryMyInfiniteQueryOptions,
+  useDiaryMy,
+  useDiaryMyInfinite,
+  diaryForFragrance,
+  getDiaryForFragranceQueryKey,
+  getDiaryForFragranceQueryOptions,
+  getDiaryForFragranceInfiniteQueryOptions,
+  useDiaryForFragrance,
+  useDiaryForFragranceInfinite,
+  diaryGetPost,
+  getDiaryGetPostQueryKey,
+  getDiaryGetPostQueryOptions,
+  getDiaryGetPostInfiniteQueryOptions,
+  useDiaryGetPost,
+  useDiaryGetPostInfinite,
+  diaryCreatePost,
+  getDiaryCreatePostMutationOptions,
+  useDiaryCreatePost,
+  diaryEditPost,
+  getDiaryEditPostMutationOptions,
+  useDiaryEditPost,
+  diaryDeletePost,
+  getDiaryDeletePostMutationOptions,
+  useDiaryDeletePost,
+  diaryHidePost,
+  getDiaryHidePostMutationOptions,
+  useDiaryHidePost,
+  diaryReactPost,
+  getDiaryReactPostMutationOptions,
+  useDiaryReactPost,
+  diaryComplainPost,
+  getDiaryComplainPostMutationOptions,
+  useDiaryComplainPost,
+  diaryComplainUserPhoto,
+  getDiaryComplainUserPhotoMutationOptions,
+  useDiaryComplainUserPhoto,
+} = defineEndpoints({
+  diaryFeed: read('/diary/feed', {
+    answer: shape<ListResult<Post>>(),
+    params: shape<PostQuery>(),
+    paged: true,
+  }),
+  diaryMy: read('/diary/my', { answer: shape<ListResult<Post>>(), params: shape<PagingDto>(), paged: true }),
+  diaryForFragrance: read('/diary/fragrance/{id}', {
+    answer: shape<ListResult<Post>>(),
+    params: shape<PostQuery>(),
+    paged: true,
+  }),
+  diaryGetPost: read('/diary/post/{id}', { answer: shape<Post>(), params: shape<{ lang?: string }>() }),
+  diaryCreatePost: write('POST', '/diary/post', {
+    answer: shape<PostCreateResult>(),
+    body: json<PostBody>(),
+  }),
+  diaryEditPost: write('PATCH', '/diary/post/{id}', { body: json<PostBody>() }),
+  diaryDeletePost: write('DELETE', '/diary/post/{id}'),
+  diaryHidePost: write('POST', '/diary/post/{id}/hide'),
+  diaryReactPost: write('POST', '/diary/post/{id}/reaction', {
+    answer: shape<ReactionResult>(),
+    body: json<ReactionBody>(),
+  }),
+  diaryComplainPost: write('POST', '/diary/post/{id}/complain', { body: json<ComplaintBody>() }),
+  diaryComplainUserPhoto: write('POST', '/diary/post/{id}/complain/photo', { body: json<ComplaintBody>() }),
+});

@@ -1,0 +1,23 @@
+import { defineEndpoints, json, write } from '../defineEndpoints';
+
+/** A fragrance missing from the catalogue. */
+export type SuggestFragranceBody = { brand: string; fragrance?: string };
+
+/** A message to the app's makers; it never reaches a log line. */
+export type ContactUsBody = { message: string };
+
+export const {
+  feedbackSuggest,
+  getFeedbackSuggestMutationOptions,
+  useFeedbackSuggest,
+  feedbackContact,
+  getFeedbackContactMutationOptions,
+  useFeedbackContact,
+  feedbackComplain,
+  getFeedbackComplainMutationOptions,
+  useFeedbackComplain,
+} = defineEndpoints({
+  feedbackSuggest: write('POST', '/feedback/suggest', { body: json<SuggestFragranceBody>() }),
+  feedbackContact: write('POST', '/feedback/contact', { body: json<ContactUsBody>() }),
+  feedbackComplain: write('POST', '/feedback/complain', { body: json<Record<string, unknown>>() }),
+});

@@ -1,0 +1,137 @@
+import { defineEndpoints, json, multipart, read, shape, write } from '../defineEndpoints';
+import type {
+  Concentration,
+  FragrancePhotoStatus,
+  Gender,
+  FragranceSize,
+  Humidity,
+  Longevity,
+  NoteType,
+  Occasion,
+  Season,
+  Sillage,
+  Temperature,
+  VolumeUnit,
+  Weather,
+} from '../enums';
+import type { FragranceReview } from '../FragranceReview';
+import type { Experience } from '../Experience';
+import type { BrandId, FragranceId, NoteId, ShelfId, UserId } from '../ids';
+import type { ImageSet } from '../ImageSet';
+import type { ListResult, PagingDto } from '../paging';
+import type { Picture } from '../Picture';
+import type { FragranceLinkType } from '../schema';
+import type { UploadDto } from '../UploadDto';
+
+/** A fragrance picture with what the fragrance image draws over it. */
+export type FragranceImage = ImageSet & {
+  status?: FragrancePhotoStatus;
+  authorId?: UserId;
+  authorName?: string;
+  caption?: string;
+};
+
+/** One fragrance with the member's experience in it. */
+export type Fragrance = {
+  id: FragranceId;
+  name: string;
+  images?: FragranceImage[];
+  brand: { id: BrandId; name: string; image?: ImageSet };
+  gender?: Gender;
+  years?: number[];
+  /** May hold titled links. */
+  description?: string;
+  olfactive?: { name: string };
+  perfumers?: { id: number; name: string; image?: Picture; description?: string }[];
+  links?: { id: number; type: FragranceLinkType; title: string; subtitle?: string; url: string }[];
+  brandNotes?: { id: NoteId; name: string; image?: Picture; type: NoteType }[];
+  userNotes?: { id: NoteId; name: string; image?: Picture; votes: number }[];
+  /** Five vote counts, one star first. */
+  rating?: number[];
+  sillage?: Sillage;
+  longevity?: Longevity;
+  season?: { season: Season; votes: number }[];
+  weather?: { weather: Weather; votes: number }[];
+  remind?: {
+    id: FragranceId;
+    name: string;
+    image?: Picture;
+    brand?: { name: string };
+    by?: { name: string };
+  }[];
+  reviewCount?: number;
+  /** Absent when the member has none. */
+  experience?: Experience;
+};
+
+/** The member's experience as the save sends it: ids and texts where the answer carries records. */
+export type ExperienceBody = {
+  shelves: ShelfId[];
+  newShelfName?: string;
+  year?: number | null;
+  notes?: NoteId[];
+  customNotes?: string[];
+  remind?: FragranceId[];
+  rating?: number;
+  review?: string | null;
+  comment?: string;
+  sillage?: Sillage;
+  longevity?: Longevity;
+  concentration?: Concentration;
+  occasion?: Occasion[];
+  weather?: Weather[];
+  humidity?: Humidity[];
+  temperature?: Temperature[];
+  season?: Season[];
+  batchCode?: string;
+  size?: FragranceSize;
+  volume?: number;
+  volumeUnit?: VolumeUnit;
+  photos?: string[];
+};
+
+/** The experience photo: a new picture, or the empty text that removes the photo. */
+export type PhotoUploadBody = { files: (UploadDto | '')[] };
+
+export const {
+  fragranceGetOnePlain,
+  getFragranceGetOnePlainQueryKey,
+  getFragranceGetOnePlainQueryOptions,
+  getFragranceGetOnePlainInfiniteQueryOptions,
+  useFragranceGetOnePlain,
+  useFragranceGetOnePlainInfinite,
+  fragranceGetOneExperience,
+  getFragranceGetOneExperienceQueryKey,
+  getFragranceGetOneExperienceQueryOptions,
+  getFragranceGetOneExperienceInfiniteQueryOptions,
+  useFragranceGetOneExperience,
+  useFragranceGetOneExperienceInfinite,
+  fragranceSaveExperience,
+  getFragranceSaveExperienceMutationOptions,
+  useFragranceSaveExperience,
+  fragranceGetReviews,
+  getFragranceGetReviewsQueryKey,
+  getFragranceGetReviewsQueryOptions,
+  getFragranceGetReviewsInfiniteQueryOptions,
+  useFragranceGetReviews,
+  useFragranceGetReviewsInfinite,
+  fragranceUploadPhoto,
+  getFragranceUploadPhotoMutationOptions,
+  useFragranceUploadPhoto,
+} = defineEndpoints({
+  fragranceGetOnePlain: read('/fragrance/{id}', { answer: shape<Omit<Fragrance, 'experience'>>() }),
+  fragranceGetOneExperience: read('/fragrance/{id}/experience', { answer: shape<Fragrance>() }),
+  fragranceSaveExperience: write('POST', '/fragrance/{id}/experience', {
+    answer: shape<Fragrance>(),
+    body: json<ExperienceBody>(),
+  }),
+  fragranceGetReviews: read('/fragrance/{id}/review', {
+    answer: shape<ListResult<FragranceReview>>(),
+    params: shape<PagingDto>(),
+    paged: true,
+  }),
+  fragranceUploadPhoto: write('POST', '/fragrance/{id}/experience/photo', {
+    answer: shape<Fragrance>(),
+    body: multipart<PhotoUploadBody>({ files: 'files' }),
+  }),
+});

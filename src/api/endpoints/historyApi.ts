@@ -1,0 +1,19 @@
+import type { BrandPartial } from '../BrandPartial';
+import { defineEndpoints, read, shape } from '../defineEndpoints';
+import type { FragranceSummary } from '../FragranceSummary';
+
+export type History = { brands?: BrandPartial[]; fragrances?: FragranceSummary[] };
+
+/** Which kinds of recently viewed items to include. */
+export type HistoryQuery = { brand?: boolean; fragrance?: boolean };
+
+export const {
+  historyGet,
+  getHistoryGetQueryKey,
+  getHistoryGetQueryOptions,
+  getHistoryGetInfiniteQueryOptions,
+  useHistoryGet,
+  useHistoryGetInfinite,
+} = defineEndpoints({
+  historyGet: read('/history', { answer: shape<History>(), params: shape<HistoryQuery>() }),
+});

@@ -1,0 +1,55 @@
+import { defineEndpoints, json, read, shape, write } from '../defineEndpoints';
+import type { FragranceSummary } from '../FragranceSummary';
+import type { ListResult, PagingDto, SortDir } from '../paging';
+import type { Shelf } from '../Shelf';
+
+/** A shelf's name, to create or rename it. */
+export type ShelfUpdateBody = { name: string };
+
+export type ShelfList = ListResult<Shelf> & {
+  /** The member's total count of fragrances on shelves. */
+  fragranceCount: number;
+};
+
+/** Sort keys are absent while not chosen; `filter` is the member's search within the shelf. */
+export type ShelfFragrancesQuery = PagingDto & {
+  sortBrand?: SortDir;
+  sortName?: SortDir;
+  sortRating?: SortDir;
+  sortAdded?: SortDir;
+  filter?: string;
+};
+
+export const {
+  shelfGet,
+  getShelfGetQueryKey,
+  getShelfGetQueryOptions,
+  getShelfGetInfiniteQueryOptions,
+  useShelfGet,
+  useShelfGetInfinite,
+  shelfCreate,
+  getShelfCreateMutationOptions,
+  useShelfCreate,
+  shelfUpdate,
+  getShelfUpdateMutationOptions,
+  useShelfUpdate,
+  shelfDelete,
+  getShelfDeleteMutationOptions,
+  useShelfDelete,
+  shelfFragrances,
+  getShelfFragrancesQueryKey,
+  getShelfFragrancesQueryOptions,
+  getShelfFragrancesInfiniteQueryOptions,
+  useShelfFragrances,
+  useShelfFragrancesInfinite,
+} = defineEndpoints({
+  shelfGet: read('/shelf', { answer: shape<ShelfList>() }),
+  shelfCreate: write('POST', '/shelf', { answer: shape<Shelf>(), body: json<ShelfUpdateBody>() }),
+  shelfUpdate: write('PATCH', '/shelf/{id}', { answer: shape<Shelf>(), body: json<ShelfUpdateBody>() }),
+  shelfDelete: write('DELETE', '/shelf/{id}'),
+  shelfFragrances: read('/shelf/{id}/fragrances', {
+    answer: shape<ListResult<FragranceSummary>>(),
+    params: shape<ShelfFragrancesQuery>(),
+    paged: true,
+  }),
+});

@@ -1,0 +1,18 @@
+import { defineEndpoints, read, shape } from '../defineEndpoints';
+import type { ListResult, PagingDto } from '../paging';
+import type { StoreOffer } from '../StoreOffer';
+
+export const {
+  storeGetForFragrance,
+  getStoreGetForFragranceQueryKey,
+  getStoreGetForFragranceQueryOptions,
+  getStoreGetForFragranceInfiniteQueryOptions,
+  useStoreGetForFragrance,
+  useStoreGetForFragranceInfinite,
+} = defineEndpoints({
+  storeGetForFragrance: read('/store/fragrance/{id}', {
+    answer: shape<ListResult<StoreOffer>>(),
+    params: shape<PagingDto>(),
+    paged: true,
+  }),
+});

@@ -1,0 +1,106 @@
+import type { ComplaintBody } from '../ComplaintBody';
+import { defineEndpoints, json, multipart, read, shape, write } from '../defineEndpoints';
+import type { FragranceSummary } from '../FragranceSummary';
+import type { ListResult, PagingDto } from '../paging';
+import type { Post } from '../Post';
+import type { UploadDto } from '../UploadDto';
+import type { User } from '../User';
+import type { UserMe } from '../UserMe';
+
+/** What the profile form sends. */
+export type UserUpdateBody = {
+  nickName: string;
+  bio?: string | null;
+  avatar?: UploadDto | null;
+  deleteAvatar?: boolean | null;
+};
+
+/** A coarse position, in degrees. */
+export type PositionBody = { lat: number; lng: number };
+
+export const {
+  userMe,
+  getUserMeQueryKey,
+  getUserMeQueryOptions,
+  getUserMeInfiniteQueryOptions,
+  useUserMe,
+  useUserMeInfinite,
+  userUpdateMe,
+  getUserUpdateMeMutationOptions,
+  useUserUpdateMe,
+  userDeleteMe,
+  getUserDeleteMeMutationOptions,
+  useUserDeleteMe,
+  userAgreeTerms,
+  getUserAgreeTermsMutationOptions,
+  useUserAgreeTerms,
+  userLocation,
+  getUserLocationMutationOptions,
+  useUserLocation,
+  userBlock,
+  getUserBlockMutationOptions,
+  useUserBlock,
+  userUnblock,
+  getUserUnblockMutationOptions,
+  useUserUnblock,
+  userComplain,
+  getUserComplainMutationOptions,
+  useUserComplain,
+  userBlocked,
+  getUserBlockedQueryKey,
+  getUserBlockedQueryOptions,
+  getUserBlockedInfiniteQueryOptions,
+  useUserBlocked,
+  useUserBlockedInfinite,
+  userGetOne,
+  getUserGetOneQueryKey,
+  getUserGetOneQueryOptions,
+  getUserGetOneInfiniteQueryOptions,
+  useUserGetOne,
+  useUserGetOneInfinite,
+  userGetShelf,
+  getUserGetShelfQueryKey,
+  getUserGetShelfQueryOptions,
+  getUserGetShelfInfiniteQueryOptions,
+  useUserGetShelf,
+  useUserGetShelfInfinite,
+  userGetDiary,
+  getUserGetDiaryQueryKey,
+  getUserGetDiaryQueryOptions,
+  getUserGetDiaryInfiniteQueryOptions,
+  useUserGetDiary,
+  useUserGetDiaryInfinite,
+  userGetByRef,
+  getUserGetByRefQueryKey,
+  getUserGetByRefQueryOptions,
+  getUserGetByRefInfiniteQueryOptions,
+  useUserGetByRef,
+  useUserGetByRefInfinite,
+} = defineEndpoints({
+  userMe: read('/user/me', { answer: shape<UserMe>() }),
+  userUpdateMe: write('POST', '/user/me', {
+    answer: shape<UserMe>(),
+    body: multipart<UserUpdateBody>({ nickName: 'text', bio: 'text', avatar: 'file', deleteAvatar: 'flag' }),
+  }),
+  userDeleteMe: write('DELETE', '/user/me'),
+  userAgreeTerms: write('POST', '/user/me/agree'),
+  userLocation: write('POST', '/user/me/location', { body: json<PositionBody>() }),
+  userBlock: write('POST', '/user/{id}/block', { ids: ['userId'] }),
+  userUnblock: write('POST', '/user/{id}/unblock', { ids: ['userId'] }),
+  userComplain: write('POST', '/user/{id}/complain', { body: json<ComplaintBody>(), ids: ['userId'] }),
+  userBlocked: read('/user/blocked', { answer: shape<ListResult<User>>() }),
+  userGetOne: read('/user/{id}', { answer: shape<User>(), ids: ['userId'] }),
+  userGetShelf: read('/user/{userId}/shelf/{shelfId}', {
+    answer: shape<ListResult<FragranceSummary>>(),
+    params: shape<PagingDto>(),
+    paged: true,
+    ids: ['userId', 'id'],
+  }),
+  userGetDiary: read('/user/{id}/diary', {
+    answer: shape<ListResult<Post>>(),
+    params: shape<PagingDto & { lang?: string }>(),
+    paged: true,
+    ids: ['userId'],
+  }),
+  userGetByRef: read('/user/ref/{ref}', { answer: shape<User>(), ids: ['ref'] }),
+});
