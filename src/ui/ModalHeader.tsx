@@ -1,0 +1,80 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useService } from '../core/container';
+import { useTr } from '../core/i18n/useTr';
+import { UIService } from '../core/UIService';
+import { Button } from './Button';
+import { Label } from './Label';
+import { Row } from './Row';
+
+export type ModalHeaderProps = {
+  /** A text becomes the centred title; any other node is drawn as it is. */
+  title?: React.ReactNode;
+  /** A text becomes a text button calling `onPressLeft`. */
+  left?: React.ReactNode;
+  /** A "Cancel" on the left that hides the modal sheet. */
+  leftCancel?: boolean;
+  /** A text becomes a text button in the primary colour calling `onPressRight`. */
+  right?: React.ReactNode;
+  onPressLeft?: () => void;
+  onPressRight?: () => void;
+  /** Distance of the side controls from the sheet's edges. */
+  px?: number;
+};
+
+function isText(node: React.ReactNode): node is string | number {
+  return typeof node === 'string' || typeof node === 'number';
+}
+
+/** The header row of a sheet; the side controls lie over it so the title stays centred. */
+export function ModalHeader({
+  title,
+  left,
+  leftCancel,
+  right,
+  onPressLeft,
+  onPressRight,
+  px = 0,
+}: ModalHeaderProps) {
+  const ui = useService(UIService);
+  const tr = useTr();
+  const leftNode = leftCancel ? (
+    <Button type="text" font="primary16" onPress={() => ui.hideModal()}>
+      {tr('cancel')}
+    </Button>
+  ) : isText(left) ? (
+    <Button type="text" font="primary16" onPress={onPressLeft}>
+      {left}
+    </Button>
+  ) : (
+    left
+  );
+  const rightNode = isText(right) ? (
+    <Button type="text" font="primary16" labelColor="primary" onPress={onPressRight}>
+      {right}
+    </Button>
+  ) : (
+    right
+  );
+  return (
+    <Row py={25} justify="center" center>
+      {isText(title) ? (
+        <Label font="primary16" center>
+          {title}
+        </Label>
+      ) : (
+        title
+      )}
+      {leftNode != null && leftNode !== false ? (
+        <View style={[styles.side, { left: px }]}>{leftNode}</View>
+      ) : null}
+      {rightNode != null && rightNode !== false ? (
+        <View style={[styles.side, { right: px }]}>{rightNode}</View>
+      ) : null}
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+});
