@@ -1,4 +1,4 @@
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -102,6 +102,14 @@ export const Button = memo(function Button({
   const look = looks[type];
   // The pressable dims its content on iOS itself; Android shows a ripple, so the dimming is drawn here.
   const [isTouched, setTouched] = useState(false);
+  const touchStart = useCallback(
+    (event: GestureResponderEvent) => {
+      if (isAndroid) setTouched(true);
+      onTouchStart?.(event);
+    },
+    [onTouchStart],
+  );
+  const touchEnd = useCallback(() => setTouched(false), []);
   const outer = useMemo(() => [disabled && styles.disabled, style], [disabled, style]);
   const label = useMemo(
     () => [font || look.font ? null : platformFace, styles.label, labelStyle, font ? typography[font] : null],
@@ -130,12 +138,9 @@ export const Button = memo(function Button({
       disabled={disabled || loading}
       rippleColor={look.ripple}
       hitSlop={type === 'text' ? textSlop : undefined}
-      onTouchStart={(event) => {
-        if (isAndroid) setTouched(true);
-        onTouchStart?.(event);
-      }}
-      onTouchEnd={() => setTouched(false)}
-      onTouchCancel={() => setTouched(false)}
+      onTouchStart={touchStart}
+      onTouchEnd={touchEnd}
+      onTouchCancel={touchEnd}
     >
       <Row
         flex={type === 'base' || type === 'text' ? undefined : 1}
