@@ -17,6 +17,8 @@ import { lightTheme } from '../ui/theme/lightTheme';
 import type { Theme } from '../ui/theme/Theme';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { ToastView } from '../ui/toast/ToastView';
+import { AlertModal } from '../ui/AlertModal';
+import { ModalHost } from '../ui/ModalHost';
 import { useKitFonts } from '../ui/theme/useKitFonts';
 import { view } from '../ui/view';
 import { useAsyncEffect } from './Async';
@@ -105,6 +107,8 @@ export const AppBody = view(function AppBody() {
             <TranslationProvider>
               <NavApp />
               <ToastView />
+              <AlertModal />
+              <ModalHost />
             </TranslationProvider>
           </ThemeProvider>
         </SafeAreaProvider>
