@@ -102,7 +102,17 @@ export function read<const P extends string, A, Q>(path: P, spec: ReadSpec<A, Q>
 }
 
 /** A POST, PATCH, PUT or DELETE operation. */
-export function write<const P extends string, A = unknown, B = NoBody>(
+export function write<const P extends string, A, B>(
+  method: Exclude<HttpMethod, 'GET'>,
+  path: P,
+  spec: WriteSpec<A, B> & { body: BodySpec<B> },
+): WriteRow<P, A, B>;
+export function write<const P extends string, A = unknown>(
+  method: Exclude<HttpMethod, 'GET'>,
+  path: P,
+  spec?: WriteSpec<A, never>,
+): WriteRow<P, A, NoBody>;
+export function write<const P extends string, A, B>(
   method: Exclude<HttpMethod, 'GET'>,
   path: P,
   spec: WriteSpec<A, B> = {},
