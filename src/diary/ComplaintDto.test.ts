@@ -1,0 +1,32 @@
+import { validateSync } from 'class-validator';
+import { makeRecord } from '../api/recordFields';
+import { ComplaintDto } from './ComplaintDto';
+import { PostDto } from './PostDto';
+
+const failing = <T extends object>(cls: new () => T, values: object) =>
+  validateSync(makeRecord(cls, values)).map((error) => error.property);
+
+describe('ComplaintDto', () => {
+  it.each([
+    [{ complaintType: 'SPAM' }, []],
+    [{ complaintType: 'OTHER', message: 'm'.repeat(200) }, []],
+    [{ complaintType: 'OTHER' }, ['message']],
+    [{ complaintType: 'OTHER', message: '' }, ['message']],
+    [{ complaintType: 'OTHER', message: 'm'.repeat(201) }, ['message']],
+    [{ complaintType: 'RUDE' }, ['complaintType']],
+  ])('%p fails on %p', (values, properties) => {
+    expect(failing(ComplaintDto, values)).toEqual(properties);
+  });
+});
+
+describe('PostDto', () => {
+  it('trims the text and refuses more than 2200 characters', () => {
+    expect(makeRecord(PostDto, { fragranceId: 8, text: '  warm  ' }).text).toBe('warm');
+    expect(failing(PostDto, { fragranceId: 8, text: 't'.repeat(2200) })).toEqual([]);
+    expect(failing(PostDto, { fragranceId: 8, text: 't'.repeat(2201) })).toEqual(['text']);
+  });
+
+  it('needs a fragrance and keeps the position within its ranges', () => {
+    expect(failing(PostDto, { lat: 91, lng: -181 })).toEqual(['fragranceId', 'lat', 'lng']);
+  });
+});

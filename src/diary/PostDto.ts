@@ -1,0 +1,59 @@
+import { IsNumber, IsOptional, IsString, Max, MaxLength, Min } from 'class-validator';
+import type { PostBody } from '../api/endpoints/diaryApi';
+import { FragranceId } from '../api/ids';
+import { Trim } from '../api/recordFields';
+
+export const POST_TEXT_MAX_LEN = 2200;
+
+/** A diary post as the member writes it, with the place and weather at the time of writing. */
+export class PostDto implements PostBody {
+  @IsOptional()
+  @IsNumber()
+  @Min(0)
+  @Max(5)
+  rating?: number;
+
+  @IsOptional()
+  @IsString()
+  @Trim()
+  @MaxLength(POST_TEXT_MAX_LEN)
+  text?: string;
+
+  @FragranceId()
+  fragranceId!: FragranceId;
+
+  /** Degrees Celsius. */
+  @IsOptional()
+  @IsNumber()
+  @Min(-100)
+  @Max(100)
+  temperature?: number;
+
+  /** Country code of the place. */
+  @IsOptional()
+  @IsString()
+  @Trim()
+  country?: string;
+
+  @IsOptional()
+  @IsString()
+  @Trim()
+  city?: string;
+
+  @IsOptional()
+  @IsString()
+  @Trim()
+  weather?: string;
+
+  @IsOptional()
+  @IsNumber()
+  @Min(-90)
+  @Max(90)
+  lat?: number;
+
+  @IsOptional()
+  @IsNumber()
+  @Min(-180)
+  @Max(180)
+  lng?: number;
+}

@@ -1,0 +1,45 @@
+import { validateSync } from 'class-validator';
+import { makeRecord } from '../api/recordFields';
+import { ExperienceDto } from './ExperienceDto';
+
+const failing = (values: object) =>
+  validateSync(makeRecord(ExperienceDto, { shelves: [], ...values })).map((error) => error.property);
+
+describe('ExperienceDto', () => {
+  it('accepts an empty shelf list alone: the fragrance leaves every shelf', () => {
+    const record = makeRecord(ExperienceDto, { shelves: [] });
+    expect(failing({})).toEqual([]);
+    expect(JSON.stringify(record)).toBe('{"shelves":[]}');
+  });
+
+  it.each([
+    ['year null, sent as null', { year: null }],
+    ['review null, sent as null', { review: null }],
+    ['a custom note of 25 characters inside blanks', { customNotes: [`  ${'n'.repeat(25)} `] }],
+    ['a comment of 2500 characters', { comment: 'c'.repeat(2500) }],
+    ['volume 0 and rating 5', { volume: 0, rating: 5 }],
+    ['wear lists of their value sets', { season: ['WINTER'], weather: ['RAIN'], occasion: ['LEASURE'] }],
+    ['a new shelf name trimmed to 12 characters', { newShelfName: `  ${'s'.repeat(12)}  ` }],
+  ])('accepts %s', (_title, values) => {
+    expect(failing(values)).toEqual([]);
+  });
+
+  it.each([
+    ['year 999', { year: 999 }, 'year'],
+    ['year 3001', { year: 3001 }, 'year'],
+    ['a custom note of 26 characters', { customNotes: ['n'.repeat(26)] }, 'customNotes'],
+    ['an empty custom note', { customNotes: ['  '] }, 'customNotes'],
+    ['a review of 501 characters', { review: 'r'.repeat(501) }, 'review'],
+    ['a batch code of 21 characters', { batchCode: 'b'.repeat(21) }, 'batchCode'],
+    ['rating 6', { rating: 6 }, 'rating'],
+    ['a shelf id of 0', { shelves: [1, 0] }, 'shelves'],
+    ['a season outside its set', { season: ['MONSOON'] }, 'season'],
+  ])('refuses %s', (_title, values, property) => {
+    expect(failing(values)).toEqual([property]);
+  });
+
+  it('writes null but leaves out fields without a value', () => {
+    const record = makeRecord(ExperienceDto, { shelves: [1], year: null, review: undefined });
+    expect(JSON.parse(JSON.stringify(record))).toEqual({ shelves: [1], year: null });
+  });
+});
