@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { Singleton } from './container';
-import type { UserMe } from './UserMe';
+import type { UserMe } from '../api/UserMe';
 
 /** The signed-in member. */
 @Singleton()

@@ -8,7 +8,7 @@ import { dropInstances, resolve } from './container';
 import { EnvService } from './EnvService';
 import { RemoteConfigService } from './RemoteConfigService';
 import { TrackingService } from './TrackingService';
-import type { UserMe } from './UserMe';
+import type { UserMe } from '../api/UserMe';
 
 type Setup = {
   amplitudeKey?: string;
