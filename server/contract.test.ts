@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import * as Api from '../src/api/ApiEndpoints';
 import { apiClient } from '../src/api/apiClient';
 import { buildTestServer, identityToken, signIn } from './testing/testServer';
+import { encodePng } from './images/encodePng';
 
 // The app's own endpoint functions against a running stand-in: every operation, with the answer fields
 // that the app's screens read.
@@ -533,6 +534,22 @@ const operations: Operation[] = [
         'refLink',
         'shareLink',
       ]),
+  ),
+  op(
+    'userUpdateMe',
+    'member',
+    () =>
+      Api.userUpdateMe({
+        nickName: 'amber_owl',
+        // The way a browser hands over a picked picture: the file itself beside its name and type.
+        avatar: {
+          uri: 'blob:avatar',
+          type: 'image/png',
+          name: 'avatar',
+          file: new Blob([new Uint8Array(encodePng(4, () => [200, 120, 40]))], { type: 'image/png' }),
+        },
+      }),
+    (a) => expect(a.avatars).toHaveLength(1),
   ),
   op(
     'userUpdateMe',

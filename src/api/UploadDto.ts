@@ -1,4 +1,4 @@
-import { IsString } from 'class-validator';
+import { IsOptional, IsString } from 'class-validator';
 
 /** A local file to upload, sent as a file part of a multipart body. */
 export class UploadDto {
@@ -13,4 +13,8 @@ export class UploadDto {
   /** File name of the part: "avatar" for a member's picture, "files" for a fragrance photo. */
   @IsString()
   name!: string;
+
+  /** The picked file itself, where the platform hands it over (browsers): sent in place of the path. */
+  @IsOptional()
+  file?: Blob;
 }

@@ -13,6 +13,11 @@ function isUpload(value: unknown): value is UploadDto {
 }
 
 function appendFile(form: FormData, name: string, file: UploadDto): void {
+  // A browser has no local paths: it sends the picked file itself.
+  if (typeof Blob !== 'undefined' && file.file instanceof Blob) {
+    form.append(name, file.file, file.name);
+    return;
+  }
   // The native form takes a local file as {uri, type, name}; the web types know only Blob.
   form.append(name, { uri: file.uri, type: file.type, name: file.name } as unknown as Blob);
 }

@@ -21,7 +21,7 @@ export function annotationOf(record: object, key: string): FieldAnnotation | und
   return Reflect.getMetadata(ANNOTATION, proto, key) as FieldAnnotation | undefined;
 }
 
-/** Blanks around the text are dropped when the record is made with `makeRecord`. */
+/** Blanks around the text, or around each text of a list, are dropped when the record is made with `makeRecord`. */
 export function Trim(): PropertyDecorator {
   return (target, key) => {
     const keys = (Reflect.getMetadata(TRIMMED, target) as (string | symbol)[] | undefined) ?? [];
@@ -40,6 +40,11 @@ export function makeRecord<T extends object>(cls: new () => T, values: Partial<T
   for (const key of trimmed) {
     const value: unknown = record[key];
     if (typeof value === 'string') record[key] = value.trim() as T[keyof T];
+    else if (Array.isArray(value)) {
+      record[key] = value.map((entry: unknown) =>
+        typeof entry === 'string' ? entry.trim() : entry,
+      ) as T[keyof T];
+    }
   }
   return record;
 }

@@ -42,4 +42,10 @@ describe('ExperienceDto', () => {
     const record = makeRecord(ExperienceDto, { shelves: [1], year: null, review: undefined });
     expect(JSON.parse(JSON.stringify(record))).toEqual({ shelves: [1], year: null });
   });
+
+  it('sends the notes the member typed without their surrounding blanks', () => {
+    expect(
+      makeRecord(ExperienceDto, { shelves: [], customNotes: ['  smoky oud ', 'rose'] }).customNotes,
+    ).toEqual(['smoky oud', 'rose']);
+  });
 });

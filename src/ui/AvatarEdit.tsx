@@ -21,8 +21,8 @@ function markInset(radius: number): number {
   return radius * (1 - Math.SQRT1_2) - MARK / 2;
 }
 
-/** A picture the member chose: the local file of the cropped picture and its type. */
-export type PickedPicture = { path: string; mime: string };
+/** A picture the member chose: the local file of the cropped picture and its type (and, in browsers, the file). */
+export type PickedPicture = { path: string; mime: string; file?: Blob };
 
 export type AvatarEditProps = {
   src?: ImageSrc | null;
@@ -54,7 +54,11 @@ export const AvatarEdit = view(function AvatarEdit({
       });
       const asset = result?.canceled ? undefined : result?.assets?.[0];
       if (!asset?.uri) return;
-      onImageSelected?.({ path: asset.uri, mime: mimeOfPicture(asset.uri, asset.mimeType) });
+      onImageSelected?.({
+        path: asset.uri,
+        mime: mimeOfPicture(asset.uri, asset.mimeType),
+        ...(asset.file ? { file: asset.file } : {}),
+      });
     } catch (error) {
       log.error('pick picture', error);
       ui.showError(error);
