@@ -10,6 +10,8 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { ApiService } from '../api/ApiService';
 import { NavApp } from '../navigation/NavApp';
 import { FacebookSdk } from '../platform/FacebookSdk';
 import { darkTheme } from '../ui/theme/darkTheme';
@@ -66,7 +68,8 @@ function navigationTheme(theme: Theme): NavigationTheme {
 }
 
 export const AppBody = view(function AppBody() {
-  const [auth, config, remoteConfig, nav, , env, tracking, ui] = useService(
+  const [api, auth, config, remoteConfig, nav, , env, tracking, ui] = useService(
+    ApiService,
     AuthService,
     ConfigService,
     RemoteConfigService,
@@ -104,12 +107,18 @@ export const AppBody = view(function AppBody() {
       <NavigationContainer ref={nav.ref} theme={navigationTheme(theme)}>
         <SafeAreaProvider>
           <ThemeProvider theme={theme}>
-            <TranslationProvider>
-              <NavApp />
-              <ToastView />
-              <AlertModal />
-              <ModalHost />
-            </TranslationProvider>
+            {/* A state stored by another installed version is dropped at start. */}
+            <PersistQueryClientProvider
+              client={api.queryClient}
+              persistOptions={{ persister: api.persister, buster: env.VERSION }}
+            >
+              <TranslationProvider>
+                <NavApp />
+                <ToastView />
+                <AlertModal />
+                <ModalHost />
+              </TranslationProvider>
+            </PersistQueryClientProvider>
           </ThemeProvider>
         </SafeAreaProvider>
       </NavigationContainer>

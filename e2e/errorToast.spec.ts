@@ -1,0 +1,22 @@
+import { expect, test } from './journey';
+
+test('a request the server fails shows one error toast with its translated title and text', async ({
+  page,
+  problems,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('__ACCESS_TOKEN', 'stored-token'));
+  await page.route('**/api/shelf', (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: '{"message":"Internal server error"}',
+    }),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('tabs-page')).toBeVisible();
+  await expect(page.getByText('Hmm, it looks like something went wrong!')).toHaveCount(1);
+  await expect(page.getByText("Ping us, and we'll immediately fix it.")).toHaveCount(1);
+  // The failure is the one the server gave, and the app itself logged nothing as broken.
+  expect(problems.failedRequests).toEqual([expect.stringMatching(/^500 .*\/api\/shelf$/)]);
+  expect(problems.console.filter((line) => !line.includes('status of 500'))).toEqual([]);
+});
