@@ -34,6 +34,19 @@ describe('AsyncView', () => {
     expect(ui.showError).toHaveBeenCalledTimes(2);
   });
 
+  it('shows a failure once when two views draw the same tracker', async () => {
+    const ui = fakeUI();
+    const tracker = new Async();
+    render(
+      <>
+        <AsyncView async={tracker} />
+        <AsyncView async={tracker} />
+      </>,
+    );
+    await failWith(tracker, new Error('shared'));
+    expect(ui.showError).toHaveBeenCalledTimes(1);
+  });
+
   it('shows an error the tracker already held when it mounts', async () => {
     const ui = fakeUI();
     const tracker = new Async();

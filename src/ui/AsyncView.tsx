@@ -17,7 +17,8 @@ export const AsyncView = view(function AsyncView({ async, disableLoading, childr
   const ui = useService(UIService);
   const error = async?.error;
   useEffect(() => {
-    if (!async || error == null) return;
+    // Another view of the same tracker may have shown and cleared this failure in the same commit.
+    if (!async || error == null || async.error !== error) return;
     ui.showError(error);
     // Cleared at once so that the screen keeps no error state and the next failure shows again.
     async.reset();
