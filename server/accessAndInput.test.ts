@@ -75,16 +75,25 @@ describe('access', () => {
       const answer = await app.inject({ ...request, headers: bearer(wren) });
       expect([answer.statusCode, answer.json()]).toEqual([403, { message: 'ERR_FORBIDDEN' }]);
     }
-    // Member 1's own shelf 6 is no shelf of member 2.
-    const rename = await app.inject({
-      method: 'PATCH',
-      url: '/api/shelf/6',
-      payload: { name: 'x' },
-      headers: bearer(wren),
-    });
-    expect(rename.statusCode).toBe(404);
+    // Shelf 6 is member 1's: member 2 may neither rename it, delete it nor put a fragrance on it.
+    for (const request of [
+      { method: 'PATCH' as const, url: '/api/shelf/6', payload: { name: 'x' } },
+      { method: 'DELETE' as const, url: '/api/shelf/6' },
+      { method: 'POST' as const, url: '/api/fragrance/1/experience', payload: { shelves: [1, 6] } },
+    ]) {
+      const answer = await app.inject({ ...request, headers: bearer(wren) });
+      expect([request.method, answer.statusCode, answer.json()]).toEqual([
+        request.method,
+        403,
+        { message: 'ERR_FORBIDDEN' },
+      ]);
+    }
     const post = await app.inject({ url: `/api/diary/post/${amberPost}` });
     expect(post.json().user.id).toBe(1);
+    const shelves = (await app.inject({ url: '/api/shelf', headers: bearer(amber) })).json().items;
+    expect(shelves.find((shelf: { id: number }) => shelf.id === 6)).toMatchObject({ name: 'Summer' });
+    const wrensFirst = await app.inject({ url: '/api/fragrance/1/experience', headers: bearer(wren) });
+    expect(wrensFirst.json().experience.shelves.map((shelf: { id: number }) => shelf.id)).not.toContain(6);
   });
 
   it('answers a banned account with ERR_BAN and a deleted one no more', async () => {
@@ -109,6 +118,8 @@ describe('bad input', () => {
     ['an id that is no number', { url: '/api/fragrance/abc/experience' }],
     ['an id of 0', { url: '/api/brand/0' }],
     ['an id past the range', { url: '/api/fragrance/2147483648/experience' }],
+    ['an address that cannot be decoded', { url: '/api/brand/%zz' }],
+    ['a path part past the router limit', { url: `/api/user/ref/${'r'.repeat(200)}` }],
     ['a limit of 101', { url: '/api/diary/feed?limit=101' }],
     ['a limit of 0', { url: '/api/brand/popular?limit=0' }],
     ['a negative offset', { url: '/api/brand/popular?offset=-1' }],
@@ -169,8 +180,8 @@ describe('bad input', () => {
       },
     ],
     [
-      'a shelf the member lacks',
-      { method: 'POST', url: '/api/fragrance/1/experience', payload: { shelves: [8] } },
+      'a shelf that does not exist',
+      { method: 'POST', url: '/api/fragrance/1/experience', payload: { shelves: [999] } },
     ],
     ['no shelves list', { method: 'POST', url: '/api/fragrance/1/experience', payload: {} }],
     [
@@ -276,6 +287,14 @@ describe('bad input', () => {
     const answer = await app.inject({ ...request, headers: { ...member(), ...request.headers } });
     expect([answer.statusCode, answer.json()]).toEqual([400, { message: 'ERR_VALIDATION' }]);
     expect(answer.body).not.toMatch(/at .+\.(ts|js):\d+/);
+  });
+
+  it('reads query keys named like object internals as plain keys', async () => {
+    const plain = (await app.inject({ url: '/api/search/fragrances?limit=100' })).json();
+    for (const key of ['__proto__', 'constructor', 'toString']) {
+      const answer = await app.inject({ url: `/api/search/fragrances?limit=100&${key}=x&${key}=y` });
+      expect([key, answer.statusCode, answer.json()]).toEqual([key, 200, plain]);
+    }
   });
 
   it('still answers after all of them', async () => {

@@ -1,6 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fastifyMultipart from '@fastify/multipart';
 import { ApiError, ErrorCode } from './http/ApiError';
@@ -75,7 +80,8 @@ export async function buildServer({
     // The app's client may write lists as "notes[]=1&notes[]=2" or "notes=1&notes=2": both are one list.
     routerOptions: {
       querystringParser: (text: string) => {
-        const record: Record<string, string | string[]> = {};
+        // No prototype, so that keys such as "__proto__" or "constructor" are plain keys like any other.
+        const record: Record<string, string | string[]> = Object.create(null);
         for (const [rawKey, value] of new URLSearchParams(text)) {
           const key = rawKey.endsWith('[]') ? rawKey.slice(0, -2) : rawKey;
           const known = record[key];
@@ -84,6 +90,10 @@ export async function buildServer({
         return record;
       },
     },
+    // An address that cannot be decoded, or a path part past the router's length limit, is refused here,
+    // before any route or error handler; it gets the same answer as any other malformed input.
+    frameworkErrors: (_error: FastifyError, _request: FastifyRequest, reply: FastifyReply) =>
+      reply.code(400).send({ message: ErrorCode.badRequest }),
   });
   const tokens = new TokenService(settings);
 

@@ -102,9 +102,10 @@ function saveExperience(
 ): void {
   const db = state.db;
   const now = state.time();
-  const owned = new Set(state.shelvesOf(ownerId).map((shelf) => shelf.id));
   const shelfIds = [...new Set(input.shelves)];
-  if (shelfIds.some((shelfId) => !owned.has(shelfId))) throw ApiError.badRequest();
+  const ownership = shelfIds.map((shelfId) => state.shelfOwnership(ownerId, shelfId));
+  if (ownership.includes('other')) throw ApiError.forbidden();
+  if (ownership.includes('none')) throw ApiError.badRequest();
   const notes = input.notes ?? [];
   if (notes.some((noteId) => !db.notes[noteId - 1])) throw ApiError.badRequest();
   const remind = input.remind ?? [];

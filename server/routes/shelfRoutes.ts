@@ -93,7 +93,7 @@ export const shelfRoutes: ResourceRoutes = (api, { state }) => {
   });
 
   api.patch('/shelf/:id', { config: member, schema: { body: shelfBody } }, async (request) => {
-    const shelf = state.shelf(memberId(request), pathId(request.params));
+    const shelf = state.ownShelf(memberId(request), pathId(request.params));
     if (!shelf.custom) throw ApiError.forbidden();
     shelf.name = shelfName((request.body as { name: string }).name);
     return presenterFor(request, state).shelf(shelf);
@@ -101,7 +101,7 @@ export const shelfRoutes: ResourceRoutes = (api, { state }) => {
 
   api.delete('/shelf/:id', { config: member }, async (request) => {
     const ownerId = memberId(request);
-    const shelf = state.shelf(ownerId, pathId(request.params));
+    const shelf = state.ownShelf(ownerId, pathId(request.params));
     if (!shelf.custom || isSystemShelf(shelf.id)) throw ApiError.forbidden();
     state.db.shelves = state.db.shelves.filter((row) => row !== shelf);
     for (const row of state.db.experiences.filter((e) => e.memberId === ownerId)) {

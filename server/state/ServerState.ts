@@ -49,6 +49,20 @@ export class ServerState {
     return shelf;
   }
 
+  /** Whose shelf an id names, as seen by one member (the system shelf ids name every member's own). */
+  shelfOwnership(memberId: number, shelfId: number): 'own' | 'other' | 'none' {
+    const holders = this.db.shelves.filter((row) => row.id === shelfId);
+    if (holders.some((row) => row.ownerId === memberId)) return 'own';
+    return holders.length > 0 ? 'other' : 'none';
+  }
+
+  /** A shelf the member is about to change: another member's shelf is refused, not hidden. */
+  ownShelf(memberId: number, shelfId: number): ShelfRow {
+    const ownership = this.shelfOwnership(memberId, shelfId);
+    if (ownership === 'other') throw ApiError.forbidden();
+    return this.shelf(memberId, shelfId);
+  }
+
   experience(memberId: number, fragranceId: number): ExperienceRow | undefined {
     return this.db.experiences.find((row) => row.memberId === memberId && row.fragranceId === fragranceId);
   }
