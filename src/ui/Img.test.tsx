@@ -66,6 +66,14 @@ describe('Img', () => {
     });
   });
 
+  it('keeps the size a caller set in its style when w and h are absent', () => {
+    render(<Img testID="img" src="https://x/y.png" style={{ width: 40, height: 30 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('img').props.style)).toMatchObject({
+      width: 40,
+      height: 30,
+    });
+  });
+
   it('reports the end of loading after success and after failure', () => {
     const onLoadEnd = jest.fn();
     const onError = jest.fn();
@@ -92,6 +100,13 @@ describe('ImgPreload', () => {
     expect(shownLinks()).toEqual(['b@3', 'a@3']);
     act(() => screen.UNSAFE_getAllByType(Image)[0].props.onError({ error: 'offline' }));
     expect(shownLinks()).toEqual(['b@3']);
+  });
+
+  it('sizes its frame by style when w and h are absent', () => {
+    render(<ImgPreload imgSet={set('a')} style={{ width: 80, height: 60 }} />);
+    const frame = screen.toJSON();
+    if (!frame || Array.isArray(frame)) throw new Error('one frame expected');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: 80, height: 60 });
   });
 
   it('drops the old picture at once when the new set has no link to load', () => {

@@ -1,6 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { Image, type ImageProps } from 'expo-image';
 import { imageSource, type ImageSrc } from './imageSource';
+import { pictureFrame } from './pictureFrame';
 
 export type ImgProps = Omit<ImageProps, 'source'> & {
   /** A link, an image set (chosen by pixel ratio), a list of image sets (the first) or a picture of the app. */
@@ -31,15 +32,11 @@ export const Img = memo(function Img({
   ...rest
 }: ImgProps) {
   const resolved = useMemo(() => source ?? imageSource(src), [source, src]);
-  const size =
-    radius != null
-      ? { width: radius * 2, height: radius * 2, borderRadius: radius }
-      : { width: w, height: h };
   return (
     <Image
       {...rest}
       source={resolved}
-      style={[style, size, opacity != null && { opacity }]}
+      style={[style, pictureFrame(w, h, radius, opacity)]}
       // Load end is reported from both outcomes here, so every platform's view behaves alike.
       onLoad={(event) => {
         onLoad?.(event);

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ImageSet } from '../api/ImageSet';
 import { densityLink } from './imageSource';
 import { Img, type ImgProps } from './Img';
+import { pictureFrame } from './pictureFrame';
 
 export type ImgPreloadProps = Omit<
   ImgProps,
@@ -33,12 +34,8 @@ export const ImgPreload = memo(function ImgPreload({
   // A set without a link never loads; keeping the old picture would leave it on screen for good.
   const isWaiting = shown !== wanted && wanted != null;
   if (shown !== wanted && wanted == null) setShown(wanted);
-  const frame =
-    radius != null
-      ? { width: radius * 2, height: radius * 2, borderRadius: radius }
-      : { width: w, height: h };
   return (
-    <View style={[style, frame, opacity != null && { opacity }, styles.clip]}>
+    <View style={[style, pictureFrame(w, h, radius, opacity), styles.clip]}>
       <Img
         // A new view per link, so that a late load of a replaced link cannot end the wait for the current one.
         key={wanted ?? ''}
