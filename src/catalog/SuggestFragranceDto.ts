@@ -1,15 +1,15 @@
-import { IsOptional, IsString, MaxLength, MinLength } from 'class-validator';
+import { IsOptional, IsString } from 'class-validator';
 import type { SuggestFragranceBody } from '../api/endpoints/feedbackApi';
+import { TextLength } from '../api/TextLength';
 
 /** A fragrance missing from the catalogue. */
 export class SuggestFragranceDto implements SuggestFragranceBody {
   @IsString()
-  @MinLength(1)
-  @MaxLength(30)
+  @TextLength(1, 30)
   brand!: string;
 
   @IsOptional()
   @IsString()
-  @MaxLength(30)
+  @TextLength(0, 30)
   fragrance?: string;
 }

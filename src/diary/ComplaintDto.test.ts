@@ -13,6 +13,9 @@ describe('ComplaintDto', () => {
     [{ complaintType: 'OTHER' }, ['message']],
     [{ complaintType: 'OTHER', message: '' }, ['message']],
     [{ complaintType: 'OTHER', message: 'm'.repeat(201) }, ['message']],
+    // Lengths are UTF-16 code units: an emoji counts two.
+    [{ complaintType: 'OTHER', message: '🌹'.repeat(100) }, []],
+    [{ complaintType: 'OTHER', message: `${'m'.repeat(199)}🌹` }, ['message']],
     [{ complaintType: 'RUDE' }, ['complaintType']],
   ])('%p fails on %p', (values, properties) => {
     expect(failing(ComplaintDto, values)).toEqual(properties);
@@ -24,6 +27,7 @@ describe('PostDto', () => {
     expect(makeRecord(PostDto, { fragranceId: 8, text: '  warm  ' }).text).toBe('warm');
     expect(failing(PostDto, { fragranceId: 8, text: 't'.repeat(2200) })).toEqual([]);
     expect(failing(PostDto, { fragranceId: 8, text: 't'.repeat(2201) })).toEqual(['text']);
+    expect(failing(PostDto, { fragranceId: 8, text: '❤️'.repeat(1101) })).toEqual(['text']);
   });
 
   it('needs a fragrance and keeps the position within its ranges', () => {

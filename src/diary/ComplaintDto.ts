@@ -1,6 +1,7 @@
-import { IsEnum, IsString, MaxLength, MinLength, ValidateIf } from 'class-validator';
+import { IsEnum, IsString, ValidateIf } from 'class-validator';
 import type { ComplaintBody } from '../api/ComplaintBody';
 import { ComplaintType } from '../api/enums';
+import { TextLength } from '../api/TextLength';
 
 /** A report; only the reason "OTHER" asks for the member's own words. */
 export class ComplaintDto implements ComplaintBody {
@@ -9,7 +10,6 @@ export class ComplaintDto implements ComplaintBody {
 
   @ValidateIf((record: ComplaintDto) => record.complaintType === ComplaintType.OTHER)
   @IsString()
-  @MinLength(1)
-  @MaxLength(200)
+  @TextLength(1, 200)
   message?: string;
 }

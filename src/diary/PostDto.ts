@@ -1,7 +1,8 @@
-import { IsNumber, IsOptional, IsString, Max, MaxLength, Min } from 'class-validator';
+import { IsNumber, IsOptional, IsString, Max, Min } from 'class-validator';
 import type { PostBody } from '../api/endpoints/diaryApi';
 import { FragranceId } from '../api/ids';
 import { Trim } from '../api/recordFields';
+import { TextLength } from '../api/TextLength';
 
 export const POST_TEXT_MAX_LEN = 2200;
 
@@ -16,7 +17,7 @@ export class PostDto implements PostBody {
   @IsOptional()
   @IsString()
   @Trim()
-  @MaxLength(POST_TEXT_MAX_LEN)
+  @TextLength(0, POST_TEXT_MAX_LEN)
   text?: string;
 
   @FragranceId()

@@ -1,10 +1,10 @@
-import { IsString, MaxLength, MinLength } from 'class-validator';
+import { IsString } from 'class-validator';
 import type { ContactUsBody } from '../api/endpoints/feedbackApi';
+import { TextLength } from '../api/TextLength';
 
 /** A message to the app's makers; it goes to the back end only, never to a log line. */
 export class ContactUsDto implements ContactUsBody {
   @IsString()
-  @MinLength(1)
-  @MaxLength(200)
+  @TextLength(1, 200)
   message!: string;
 }
