@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { IconButton } from './IconButton';
 
@@ -21,5 +22,16 @@ describe('IconButton', () => {
     expect(screen.queryByTestId('badge')).toBeNull();
     rerender(<IconButton name="Bell" badge={150} />);
     expect(screen.getByText('99+')).toBeTruthy();
+  });
+
+  it('dims while pressed and lets its ripple spread beyond the box on Android', () => {
+    render(<IconButton testID="icon" name="Search" onPress={jest.fn()} />);
+    const host = () => screen.getByTestId('icon');
+    expect(host().props.nativeBackgroundAndroid).toMatchObject({ type: 'RippleAndroid', borderless: true });
+    expect(StyleSheet.flatten(host().props.style).opacity).toBeUndefined();
+    fireEvent(host(), 'pressIn');
+    expect(StyleSheet.flatten(host().props.style)).toMatchObject({ opacity: 0.5, padding: 8 });
+    fireEvent(host(), 'pressOut');
+    expect(StyleSheet.flatten(host().props.style).opacity).toBeUndefined();
   });
 });

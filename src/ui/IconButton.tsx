@@ -1,9 +1,17 @@
-import React, { memo } from 'react';
-import type { GestureResponderEvent, Insets, StyleProp, ViewStyle } from 'react-native';
+import React, { memo, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Badge } from './Badge';
-import { Box } from './Box';
-import { Clickable } from './Clickable';
 import { Icon, type IconProps } from './icons/Icon';
+import { useTheme } from './theme/useTheme';
+import { useTapGuard } from './useTapGuard';
 
 export type IconButtonProps = IconProps & {
   onPress?: () => void;
@@ -24,7 +32,12 @@ export type IconButtonProps = IconProps & {
 
 const wideSlop = { top: 16, bottom: 16, left: 16, right: 16 };
 
-/** An icon that takes presses. */
+const isAndroid = Platform.OS === 'android';
+
+/**
+ * An icon that takes presses. Built on the pressable itself rather than `Clickable`, whose ripple is clipped to
+ * its box: an icon's ripple may spread beyond its small box.
+ */
 export const IconButton = memo(function IconButton({
   onPress,
   threshold = 0,
@@ -38,24 +51,31 @@ export const IconButton = memo(function IconButton({
   accessibilityLabel,
   ...icon
 }: IconButtonProps) {
+  const { colors } = useTheme();
+  const guardedPress = useTapGuard(onPress, threshold);
+  const [isPressed, setPressed] = useState(false);
   return (
-    <Clickable
+    <Pressable
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? icon.name}
-      onPress={onPress}
-      threshold={threshold}
+      accessibilityState={{ disabled: !!disabled }}
+      onPress={guardedPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
       disabled={disabled}
       onTouchStart={onTouchStart}
       hitSlop={hitSlop === true ? wideSlop : hitSlop}
-      br={8}
-      // The ripple and the badge may reach beyond the box.
-      overflow="visible"
-      style={style}
+      android_ripple={isAndroid ? { color: colors.ripple, borderless: true } : undefined}
+      style={[styles.box, { padding: p }, style, isPressed && styles.pressed]}
     >
-      <Box px={p} py={p}>
-        <Icon {...icon} />
-      </Box>
+      <Icon {...icon} />
       <Badge value={badge} max={99} l={20} />
-    </Clickable>
+    </Pressable>
   );
+});
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 8 },
+  pressed: { opacity: 0.5 },
 });
