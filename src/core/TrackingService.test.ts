@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { Amplitude } from '../platform/Amplitude';
 import { AnalyticsRecord, type AnalyticsSink } from '../platform/AnalyticsRecord';
 import { AppsFlyer } from '../platform/AppsFlyer';
+import { ErrorReporter } from '../platform/ErrorReporter';
 import { FirebaseAnalytics } from '../platform/FirebaseAnalytics';
 import { AuthService } from './AuthService';
 import { dropInstances, resolve } from './container';
@@ -18,6 +19,7 @@ type Setup = {
   >;
   user?: UserMe | null;
   storedUserId?: string | null;
+  getUserId?: () => string | null;
 };
 
 const makeUser = (fields: Partial<UserMe> = {}): UserMe => ({
@@ -35,6 +37,7 @@ function makeTracking({
   remote = {},
   user,
   storedUserId,
+  getUserId = () => storedUserId ?? null,
 }: Setup = {}) {
   const remoteConfig = new RemoteConfigService();
   runInAction(() => Object.assign(remoteConfig, remote));
@@ -47,7 +50,7 @@ function makeTracking({
   });
   const auth = new AuthService();
   runInAction(() => (auth.user = user));
-  jest.spyOn(auth, 'getUserId').mockReturnValue(storedUserId ?? null);
+  jest.spyOn(auth, 'getUserId').mockImplementation(getUserId);
   return new TrackingService(remoteConfig, env, auth);
 }
 
@@ -193,6 +196,23 @@ describe('TrackingService', () => {
     expect(sinksOf('settings_click')).toEqual(['appsflyer']);
     firebase.mockRestore();
     amplitude.mockRestore();
+  });
+
+  it('reports a failure inside init and keeps the sinks enabled before it', async () => {
+    const failure = new Error('unreadable token');
+    const report = jest.spyOn(ErrorReporter, 'captureException').mockImplementation(() => undefined);
+    const tracking = makeTracking({
+      amplitudeKey: 'amp-key-123',
+      getUserId: () => {
+        throw failure;
+      },
+    });
+    expect(() => tracking.init()).not.toThrow();
+    tracking.clickSettings();
+    await flush();
+    expect(report).toHaveBeenCalledWith(failure);
+    expect(sinksOf('settings_click')).toEqual(['amplitude', 'firebase', 'appsflyer']);
+    report.mockRestore();
   });
 
   it('names the member of the stored token at init and forgets the member at every sink', async () => {
