@@ -15,6 +15,7 @@ import {
   BRAND_NAMES,
   CITIES,
   COUNTRIES,
+  EXTRA_BRAND_NAMES,
   FOREIGN_POSTS,
   FRAGRANCE_WORDS_A,
   FRAGRANCE_WORDS_B,
@@ -348,7 +349,7 @@ export function buildSeed(now: number = Date.now()): Db {
   const history = new Map<number, { brands: number[]; fragrances: number[] }>();
   history.set(1, { brands: [3, 7, 12], fragrances: [5, 17, 42, 88] });
 
-  return {
+  const db: Db = {
     now,
     countries,
     brands,
@@ -394,4 +395,107 @@ export function buildSeed(now: number = Date.now()): Db {
       member: members.length + 1,
     },
   };
+  addPagingDepth(db);
+  return db;
+}
+
+/** Extra fragrances of the first brand, beyond the brand page's page of 30. */
+const FIRST_BRAND_EXTRA = 34;
+/** Extra posts of the first member, beyond a diary page of 20. */
+const FIRST_MEMBER_EXTRA_POSTS = 20;
+/** Extra perfumers, beyond a filter-list page of 50. */
+const EXTRA_PERFUMERS = 26;
+
+/**
+ * Lists that the base data leaves shorter than the app's page size get more entries here, appended after
+ * everything else and drawn from a generator of their own, so the base data stays as it is: the brands,
+ * the first brand's fragrances, the first member's diary and the perfumers.
+ */
+function addPagingDepth(db: Db): void {
+  const rnd = random(20250301);
+  const some = <T>(list: readonly T[], count: number): T[] => {
+    const copy = [...list];
+    const out: T[] = [];
+    while (out.length < count && copy.length) out.push(copy.splice(Math.floor(rnd() * copy.length), 1)[0]);
+    return out;
+  };
+  const iso = (time: number) => new Date(time).toISOString();
+
+  // Invented pairings of the base perfumers' given names and family names, none of them an existing pair.
+  const given = PERFUMER_NAMES.map((name) => name.split(' ')[0]);
+  const family = PERFUMER_NAMES.map((name) => name.split(' ').slice(1).join(' '));
+  for (let k = 0; k < EXTRA_PERFUMERS; k++) {
+    const id = db.perfumers.length + 1;
+    const name = `${given[k % given.length]} ${family[(k + 1 + Math.floor(k / given.length)) % family.length]}`;
+    db.perfumers.push({
+      id,
+      name,
+      image: `g-perfumer-extra-${id}`,
+      description: `${name} works mostly on private commissions.`,
+    });
+  }
+
+  for (const [k, name] of EXTRA_BRAND_NAMES.entries()) {
+    const key = `g-brand-${slug(name)}`;
+    db.brands.push({
+      id: db.brands.length + 1,
+      name,
+      countryId: db.countries[(k * 5) % db.countries.length].id,
+      year: 1950 + k * 4,
+      description: `${name} is a young house that blends by hand.`,
+      image: key,
+      images: [`${key}-a`],
+    });
+  }
+
+  const types = enumMembers(NoteType);
+  // One fragrance for each added house, then the first house's studies.
+  const houses = [
+    ...db.brands.slice(db.brands.length - EXTRA_BRAND_NAMES.length),
+    ...Array.from({ length: FIRST_BRAND_EXTRA }, () => db.brands[0]),
+  ];
+  for (const [k, brand] of houses.entries()) {
+    const id = db.fragrances.length + 1;
+    const name = `${FRAGRANCE_WORDS_A[(k * 5) % FRAGRANCE_WORDS_A.length]} Etude No. ${k + 1}`;
+    db.fragrances.push({
+      id,
+      name,
+      brandId: brand.id,
+      gender: enumMembers(Gender)[k % 3],
+      years: [2000 + (k % 25)],
+      description: `${name} is one of the studies ${brand.name} keeps in its archive.`,
+      concentration: enumMembers(Concentration)[1 + (k % 4)],
+      olfactiveId: db.olfactives[k % db.olfactives.length].id,
+      perfumerIds: [db.perfumers[db.perfumers.length - 1 - (k % EXTRA_PERFUMERS)].id],
+      links: [],
+      brandNotes: some(db.notes, 4).map((note, n) => ({ noteId: note.id, type: types[Math.min(2, n)] })),
+      images: [`g-fragrance-${id}`],
+      discontinued: false,
+      occasionIds: some(db.occasions, 1).map((occasion) => occasion.id),
+      votes: { rating: [0, 0, 1, 1, 0], userNotes: [], season: [], weather: [] },
+      remind: [],
+    });
+  }
+
+  const mine = db.experiences.filter((row) => row.memberId === 1);
+  const oldest = Math.min(...db.posts.map((post) => Date.parse(post.createdAt)));
+  for (let k = 0; k < FIRST_MEMBER_EXTRA_POSTS; k++) {
+    const [city, country] = CITIES[k % CITIES.length];
+    // Older than every base post, so the feed's first pages stay the same.
+    db.posts.push({
+      id: db.nextId.post++,
+      authorId: 1,
+      fragranceId: mine[(k * 3) % mine.length].fragranceId,
+      text: POST_TEXTS[k % POST_TEXTS.length] || undefined,
+      lang: 'en',
+      translations: {},
+      rating: 1 + (k % 5),
+      createdAt: iso(oldest - (k + 1) * 11 * HOUR),
+      country,
+      city,
+      photos: [],
+      likes: new Set(),
+      hiddenBy: new Set(),
+    });
+  }
 }

@@ -39,6 +39,26 @@ export const BRAND_NAMES = [
   'Zephyrine & Co',
 ];
 
+/** Houses added after the base data, so the brand-name filter list runs past one page. */
+export const EXTRA_BRAND_NAMES = [
+  'Brumeval',
+  'Caldrisse',
+  'Dorvaine',
+  'Emberlyn',
+  'Faunelle',
+  'Grisemont',
+  'Hollowmere',
+  'Ivrelle',
+  'Jasquine',
+  'Korvenne',
+  'Lirandel',
+  'Merrowick',
+  'Nerisande',
+  'Orsolette',
+  'Perlisse',
+  'Quenvale',
+];
+
 export const COUNTRIES: [name: string, code: string][] = [
   ['France', 'FR'],
   ['Italy', 'IT'],

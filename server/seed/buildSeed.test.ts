@@ -1,0 +1,49 @@
+import type { FastifyInstance } from 'fastify';
+import { buildTestServer, signIn, TEST_NOW } from '../testing/testServer';
+import { buildSeed } from './buildSeed';
+
+let app: FastifyInstance;
+let headers: Record<string, string>;
+
+beforeAll(async () => {
+  ({ app } = await buildTestServer());
+  headers = { authorization: `Bearer ${await signIn(app, 'seed-1')}` };
+});
+afterAll(() => app.close());
+
+describe('the seed', () => {
+  it('is the same at every start from the same clock', () => {
+    expect(buildSeed(TEST_NOW)).toEqual(buildSeed(TEST_NOW));
+  });
+
+  // Each list with the page size the app asks for: a full first page, then a second page of other entries.
+  it.each([
+    ['/api/brand/popular', 30],
+    ['/api/brand/1/fragrances', 30],
+    ['/api/brand/names', 50],
+    ['/api/catalog/perfumer', 50],
+    ['/api/catalog/note', 50],
+    ['/api/catalog/usernote', 50],
+    ['/api/search/fragrances?filter=a', 20],
+    ['/api/shelf/1/fragrances', 20],
+    ['/api/fragrance/1/review', 3],
+    ['/api/diary/feed', 20],
+    ['/api/diary/my', 20],
+    ['/api/user/1/diary', 20],
+    ['/api/user/1/shelf/1', 20],
+    ['/api/activities', 25],
+  ])('pages %s by %d', async (path, limit) => {
+    const at = async (offset?: number) => {
+      const query = `limit=${limit}${offset === undefined ? '' : `&offset=${offset}`}`;
+      const answer = await app.inject({ url: `${path}${path.includes('?') ? '&' : '?'}${query}`, headers });
+      return (answer.json().items as { id?: number; createdAt?: string }[]).map(
+        (item) => item.id ?? item.createdAt,
+      );
+    };
+    const first = await at();
+    const second = await at(limit);
+    expect(first).toHaveLength(limit);
+    expect(second.length).toBeGreaterThan(0);
+    expect(second.filter((key) => first.includes(key))).toEqual([]);
+  });
+});
