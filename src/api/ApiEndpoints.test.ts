@@ -344,3 +344,26 @@ describe('request options', () => {
     expect(sent[0].url).toBe('/diary/feed?limit=5');
   });
 });
+
+describe('writes without a body', () => {
+  it('take the path id and the request options alone, also as mutations', async () => {
+    await ApiEndpoints.shelfDelete(6);
+    await ApiEndpoints.userBlock('48', { headers: { 'X-Trace': '1' } });
+    await ApiEndpoints.getDiaryHidePostMutationOptions().mutationFn?.({ id: 7 }, {} as never);
+    await ApiEndpoints.getUserAgreeTermsMutationOptions().mutationFn?.(undefined, {} as never);
+    expect(sent.map(({ method, url, data }) => [method, url, data])).toEqual([
+      ['DELETE', '/shelf/6', undefined],
+      ['POST', '/user/48/block', undefined],
+      ['POST', '/diary/post/7/hide', undefined],
+      ['POST', '/user/me/agree', undefined],
+    ]);
+    // Never run: the compiler refuses a body where the operation has none.
+    const withBody = () => {
+      // @ts-expect-error no body slot
+      void ApiEndpoints.shelfDelete(6, { name: 'x' });
+      // @ts-expect-error no body in the variables
+      void ApiEndpoints.getUserBlockMutationOptions().mutationFn?.({ id: 6, data: {} }, {} as never);
+    };
+    void withBody;
+  });
+});
