@@ -48,6 +48,26 @@ describe('Button', () => {
   });
 
   it.each([
+    ['an enabled button dims its content while touched', {}, 0.5],
+    ['a disabled button stays at its own half opacity', { disabled: true }, undefined],
+  ])('%s', (_case, props, touchedOpacity) => {
+    render(
+      <Button testID="button" {...props}>
+        Save
+      </Button>,
+    );
+    const row = () => {
+      let node = screen.getByText('Save').parent;
+      while (node && node.type !== 'View') node = node.parent;
+      return StyleSheet.flatten(node?.props.style);
+    };
+    fireEvent(screen.getByTestId('button'), 'touchStart');
+    expect(row().opacity).toBe(touchedOpacity);
+    fireEvent(screen.getByTestId('button'), 'touchEnd');
+    expect(row().opacity).toBeUndefined();
+  });
+
+  it.each([
     ['contained', 'white', lightTheme.colors.primary, 52],
     ['outlined', 'text', lightTheme.colors.bg, 52],
     ['text', 'text', lightTheme.colors.bg, undefined],

@@ -104,10 +104,11 @@ export const Button = memo(function Button({
   const [isTouched, setTouched] = useState(false);
   const touchStart = useCallback(
     (event: GestureResponderEvent) => {
-      if (isAndroid) setTouched(true);
+      // A disabled button is already at half opacity and takes no press.
+      if (isAndroid && !disabled && !loading) setTouched(true);
       onTouchStart?.(event);
     },
-    [onTouchStart],
+    [onTouchStart, disabled, loading],
   );
   const touchEnd = useCallback(() => setTouched(false), []);
   const outer = useMemo(() => [disabled && styles.disabled, style], [disabled, style]);
