@@ -1,6 +1,5 @@
-import { page, presenterFor, type ResourceRoutes } from '../http/routeKit';
+import { matches, page, presenterFor, type ResourceRoutes } from '../http/routeKit';
 import { searchFragrances, searchQuery, type SearchQuery } from './searchFilters';
-import { matches } from '../http/routeKit';
 
 export const searchRoutes: ResourceRoutes = (api, { state }) => {
   api.get('/search/fragrances', { schema: { querystring: searchQuery } }, async (request) => {
