@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from './Button';
 import { lightTheme } from './theme/lightTheme';
 
@@ -56,14 +56,11 @@ describe('Button', () => {
         Save
       </Button>,
     );
-    const row = () => {
-      let node = screen.getByText('Save').parent;
-      while (node && node.type !== 'View') node = node.parent;
-      return StyleSheet.flatten(node?.props.style);
-    };
-    fireEvent(screen.getByTestId('button'), 'touchStart');
+    // Called directly: the test renderer refuses events on a disabled control, a phone's touch reaches it.
+    const row = () => StyleSheet.flatten(screen.getByText('Save').parent?.parent?.parent?.props.style);
+    act(() => screen.root.props.onTouchStart({}));
     expect(row().opacity).toBe(touchedOpacity);
-    fireEvent(screen.getByTestId('button'), 'touchEnd');
+    act(() => screen.root.props.onTouchEnd({}));
     expect(row().opacity).toBeUndefined();
   });
 
