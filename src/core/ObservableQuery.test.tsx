@@ -89,6 +89,10 @@ function makeListQuery(
 
 const paramsOf = (call: Call) => call.args[0] as Record<string, unknown>;
 
+/** The lines written since the test began, without colours (the test set-up silences the console). */
+const logLines = () =>
+  jest.mocked(console.log).mock.calls.map((call) => String(call[0]).replace(/\u001b\[\d+m/g, ''));
+
 let cache: ReturnType<typeof fakeCache>;
 const onError = jest.fn();
 
@@ -97,6 +101,7 @@ beforeEach(() => {
   ObservableQuery.cache = cache;
   ObservableQuery.onError = onError;
   onError.mockClear();
+  jest.mocked(console.log).mockClear();
 });
 
 afterAll(() => {
@@ -153,6 +158,9 @@ describe('ObservableQuery', () => {
       await flush();
       expect(query.data).toHaveLength(2);
       expect(query.isInitialLoading).toBe(true);
+      expect(logLines()).toContainEqual(
+        expect.stringMatching(/ObservableQuery:diaryFeed +\| DEBUG : mergeResponse from cache$/),
+      );
 
       const answer = makePage(3);
       endpoint.last().resolve(answer);
@@ -224,15 +232,20 @@ describe('ObservableQuery', () => {
     });
 
     it.each([
-      ['text that is not JSON', (read: Deferred<string | null>) => read.resolve('{"items": [')],
-      ['a failed read', (read: Deferred<string | null>) => read.reject(new Error('disk'))],
-    ])('after %s waits for the network answer and stores it', async (_, spoil) => {
+      [
+        'text that is not JSON',
+        (read: Deferred<string | null>) => read.resolve('{"items": ['),
+        'ERROR : Failed to parse cache',
+      ],
+      ['a failed read', (read: Deferred<string | null>) => read.reject(new Error('disk')), 'ERROR : '],
+    ])('after %s waits for the network answer and stores it', async (_, spoil, logged) => {
       const endpoint = fakeEndpoint();
       const query = makeListQuery(endpoint);
       query.load();
       spoil(cache.reads[0]);
       await flush();
       expect(query.data).toEqual([]);
+      expect(logLines()).toContainEqual(expect.stringContaining(logged));
       endpoint.last().resolve(makePage(3));
       await flush();
       expect(query.data).toHaveLength(3);
@@ -440,16 +453,32 @@ describe('ObservableQuery', () => {
       expect(query.error).toBeUndefined();
     });
 
+    const strictExtractor = (response: Page | undefined) =>
+      response ? response.items.map((item) => item) : [];
+
     it('treats an answer its extractor cannot read as a failure', async () => {
       const endpoint = fakeEndpoint();
-      const query = makeListQuery(endpoint, {
-        extractor: (response) => (response ? response.items.map((item) => item) : []),
-      });
+      const query = makeListQuery(endpoint, { extractor: strictExtractor });
       query.load();
       endpoint.last().resolve({} as Page);
       await flush();
       expect(query.state).toBe('error');
       expect(onError).toHaveBeenCalledTimes(1);
+    });
+
+    it('pages on from the last good answer after one it could not read', async () => {
+      const endpoint = fakeEndpoint();
+      const query = makeListQuery(endpoint, { extractor: strictExtractor });
+      query.load();
+      endpoint.last().resolve(makePage(20));
+      await flush();
+      query.refetch();
+      endpoint.last().resolve({} as Page);
+      await flush();
+      expect(query.state).toBe('error');
+      expect(query.data).toHaveLength(20);
+      expect(query.fetchMore()).toBe(true);
+      expect(paramsOf(endpoint.last())).toEqual({ limit: 20, offset: 20 });
     });
   });
 
@@ -518,6 +547,20 @@ describe('ObservableQuery', () => {
       await answer(endpoint);
       becomeActive();
       expect(endpoint).toHaveBeenCalledTimes(2);
+    });
+
+    it('refetches on return to the foreground after a failure too', async () => {
+      const endpoint = fakeEndpoint();
+      const query = makeListQuery(endpoint);
+      const screen = render(<Shows query={query} />);
+      await act(async () => {
+        endpoint.last().reject(new Error('Network Error'));
+        await flush();
+      });
+      becomeActive();
+      expect(endpoint).toHaveBeenCalledTimes(2);
+      expect(query.state).toBe('refetching');
+      screen.unmount();
     });
 
     it('refreshes a grouped query by its group only, while any view still draws it', async () => {

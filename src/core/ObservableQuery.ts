@@ -331,11 +331,12 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
   }
 
   private setResponse(answer: TResponse, stored: StoredRead): void {
-    this.lastResponse = answer;
     const text = stored.text ? JSON.stringify(answer) : undefined;
     const isSameAsStored = text !== undefined && text === stored.text;
     // Equal to what the store showed: neither extracted again nor written again.
     if (!isSameAsStored || !stored.isMerged) this.mergeResponse(answer);
+    // Only an answer that could be read: paging goes on from the last good one.
+    this.lastResponse = answer;
     const cache = ObservableQuery.cache;
     if (
       !isSameAsStored &&
