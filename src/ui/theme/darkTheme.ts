@@ -68,17 +68,17 @@ export const darkTheme: Theme = {
       shadowOpacity: 0.05,
       shadowRadius: 12,
     },
-    // Flat cards: the colour parsers read "none" as no colour, so no shadow is drawn on any platform.
+    // Flat cards: "none" is no colour to the native parsers, so the absent shadow is transparent.
     three: {
       elevation: 0,
-      shadowColor: 'none',
+      shadowColor: 'transparent',
       shadowOffset: { width: 0, height: 0 },
       shadowOpacity: 0,
       shadowRadius: 0,
     },
     shelf: {
       elevation: 2,
-      shadowColor: 'rgba(132, 137, 157)',
+      shadowColor: 'rgb(132, 137, 157)',
       shadowOffset: { width: 0, height: 4 },
       shadowOpacity: 0.06,
       shadowRadius: 10,

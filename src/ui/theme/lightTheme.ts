@@ -74,9 +74,10 @@ export const lightTheme: Theme = {
       shadowOpacity: 0.22,
       shadowRadius: 2.22,
     },
+    // Three components without an alpha: some colour parsers reject that under the name rgba.
     shelf: {
       elevation: 2,
-      shadowColor: 'rgba(132, 137, 157)',
+      shadowColor: 'rgb(132, 137, 157)',
       shadowOffset: { width: 0, height: 4 },
       shadowOpacity: 0.06,
       shadowRadius: 10,

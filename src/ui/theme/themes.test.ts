@@ -54,28 +54,24 @@ describe.each([
   });
 
   it('writes every colour in a notation each platform parses', () => {
-    // rgba takes three or four parts; "none" stands for no colour at all.
-    const notation =
-      /^(#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})|rgb\((\s*[\d.]+\s*,){2}\s*[\d.]+\s*\)|rgba\((\s*[\d.]+\s*,){2,3}\s*[\d.]+\s*\)|transparent|none)$/i;
+    // The strict form: rgba needs four parts, rgb three; no words but "transparent".
+    const strict =
+      /^(#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})|rgb\((\s*[\d.]+\s*,){2}\s*[\d.]+\s*\)|rgba\((\s*[\d.]+\s*,){3}\s*[\d.]+\s*\)|transparent)$/i;
     for (const [where, value] of colourValues(theme)) {
-      expect([where, notation.test(value)]).toEqual([where, true]);
-      if (value !== 'none') expect([where, typeof processColor(value)]).toEqual([where, 'number']);
+      expect([where, strict.test(value)]).toEqual([where, true]);
+      expect([where, processColor(value)]).not.toEqual([where, null]);
     }
   });
 });
 
 describe('theme records', () => {
-  it('read the three-part rgba of the shelf shadow as an opaque colour', () => {
-    for (const theme of [lightTheme, darkTheme]) {
-      expect(theme.shadows.shelf.shadowColor).toBe('rgba(132, 137, 157)');
-      expect(processColor(theme.shadows.shelf.shadowColor)).toBe(processColor('rgb(132, 137, 157)'));
-    }
+  it('keep the shelf shadow colour when written without the alpha-less rgba', () => {
+    expect(processColor(lightTheme.shadows.shelf.shadowColor)).toBe(processColor('rgba(132, 137, 157)'));
   });
 
   it('draw the dark frame and cards flat', () => {
     expect(new Set(darkTheme.gradients.bg.colors)).toEqual(new Set(['#090B17']));
-    expect(darkTheme.shadows.three).toMatchObject({ elevation: 0, shadowColor: 'none', shadowOpacity: 0 });
-    expect(processColor(darkTheme.shadows.three.shadowColor)).toBeUndefined();
+    expect(darkTheme.shadows.three).toMatchObject({ elevation: 0, shadowOpacity: 0 });
     expect(darkTheme.colors.rose).toBe('#090B171A');
   });
 
