@@ -95,6 +95,20 @@ describe('ConfigService', () => {
     expect(config.shelvesSort).toEqual({});
   });
 
+  it.each([
+    ['cannot be read', 'read', [], null],
+    ['cannot take the older token', 'write', [['accessToken', '"legacy-token"']], 'legacy-token'],
+  ] as const)(
+    'loads the other settings when the secure store %s',
+    async (_case, failing, stored, expectedToken) => {
+      await AsyncStorage.multiSet([['__APP_FLAVOR', 'development'], ['geoPermit', 'false'], ...stored]);
+      const { config, tokens } = makeConfig();
+      tokens[failing].mockRejectedValueOnce(new Error('key store lost'));
+      await config.load();
+      expect(config).toMatchObject({ geoPermit: false, accessToken: expectedToken });
+    },
+  );
+
   it('keeps saving after the store failed while loading, and says so in the log', async () => {
     const { config } = makeConfig();
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('store broken'));

@@ -109,19 +109,27 @@ export class ConfigService {
     if (storedFlavor && storedFlavor !== currentFlavor) {
       log.debug('ConfigService reset', { storedFlavor, currentFlavor });
       await AsyncStorage.clear();
-      await this.tokenStore.write(null);
+      await this.tokenStore
+        .write(null)
+        .catch((error: unknown) => log.error('ConfigService token removal failed', error));
       await AsyncStorage.setItem(FLAVOR_KEY, currentFlavor);
       this.reset();
       return;
     }
     await AsyncStorage.setItem(FLAVOR_KEY, currentFlavor);
 
-    let token = await this.tokenStore.read();
+    // A broken credential store (a lost device key) signs the member out, but the other settings still load.
+    let token = await this.tokenStore.read().catch((error: unknown) => {
+      log.error('ConfigService token read failed', error);
+      return null;
+    });
     if (!token) {
       const legacy = parseJson(await AsyncStorage.getItem(LEGACY_TOKEN_KEY));
       if (typeof legacy === 'string' && legacy) {
-        await this.tokenStore.write(legacy);
         token = legacy;
+        await this.tokenStore
+          .write(legacy)
+          .catch((error: unknown) => log.error('ConfigService token move failed', error));
       }
     }
     await AsyncStorage.removeItem(LEGACY_TOKEN_KEY);
