@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import packageJson from '../../package.json';
@@ -21,24 +21,26 @@ export type SystemInfo = {
   landscape: boolean;
 };
 
-/** A fact the platform cannot give is reported as null rather than failing the whole line. */
-async function ask<T>(query: () => T | Promise<T>): Promise<T | null> {
-  try {
-    return (await query()) ?? null;
-  } catch {
-    return null;
-  }
-}
-
-export async function gatherSystemInfo(): Promise<SystemInfo> {
+export async function gatherSystemInfo(log: Logger): Promise<SystemInfo> {
+  // A fact the platform cannot give is logged and reported as null rather than losing the whole line.
+  const ask = async <T>(field: keyof SystemInfo, query: () => T | Promise<T>): Promise<T | null> => {
+    try {
+      return (await query()) ?? null;
+    } catch (error) {
+      log.error('System info failed', field, error);
+      return null;
+    }
+  };
   const { width, height } = Dimensions.get('window');
   // Asked one after another, in the order of the record.
-  const androidId = await ask(() => Application.getAndroidId());
-  const apiLevel = await ask(() => Device.platformApiLevel);
-  const baseOs = await ask(() => Device.osName);
+  const androidId = await ask('androidId', () =>
+    Platform.OS === 'android' ? Application.getAndroidId() : null,
+  );
+  const apiLevel = await ask('apiLevel', () => Device.platformApiLevel);
+  const baseOs = await ask('baseOs', () => Device.osName);
   // No battery facility is part of this build.
-  const batteryLevel = await ask<number | null>(() => null);
-  const totalMemory = await ask(() => Device.totalMemory);
+  const batteryLevel = await ask<number | null>('batteryLevel', () => null);
+  const totalMemory = await ask('totalMemory', () => Device.totalMemory);
   const deviceType = Device.deviceType == null ? null : (Device.DeviceType[Device.deviceType] ?? null);
   return {
     version: packageJson.version,
@@ -64,7 +66,7 @@ let logged = false;
 export function logSystemInfo(log: Logger): void {
   if (logged) return;
   logged = true;
-  gatherSystemInfo().then(
+  gatherSystemInfo(log).then(
     (info) => log.info('System info', info),
     (error: unknown) => log.error('System info failed', error),
   );
