@@ -83,7 +83,7 @@ describe('NavService', () => {
     const nav = new NavService();
     const screen = render(<App nav={nav} />);
     await act(async () => undefined);
-    act(() => nav.ref.dispatch(CommonActions.navigate({ name: 'Tabs', params: { screen: 'More' } })));
+    act(() => nav.ref.dispatch(CommonActions.navigate('Tabs', { screen: 'More' })));
     expect(innerNames(nav)).toEqual(['Home', 'More']);
 
     act(() => nav.push('SignIn', { from: 'test' }));
