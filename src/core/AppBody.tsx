@@ -13,6 +13,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { ApiService } from '../api/ApiService';
 import { NavApp } from '../navigation/NavApp';
+import { navLogger } from '../navigation/navLogger';
 import { FacebookSdk } from '../platform/FacebookSdk';
 import { darkTheme } from '../ui/theme/darkTheme';
 import { lightTheme } from '../ui/theme/lightTheme';
@@ -104,7 +105,7 @@ export const AppBody = view(function AppBody() {
     <GestureHandlerRootView style={styles.fill}>
       {/* Drawn edge to edge: the bar is always transparent over the app. */}
       <StatusBar style={isDark ? 'light' : 'dark'} />
-      <NavigationContainer ref={nav.ref} theme={navigationTheme(theme)}>
+      <NavigationContainer ref={nav.ref} onStateChange={navLogger} theme={navigationTheme(theme)}>
         <SafeAreaProvider>
           <ThemeProvider theme={theme}>
             {/* A state stored by another installed version is dropped at start. */}
