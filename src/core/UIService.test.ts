@@ -166,6 +166,15 @@ describe('UIService overlays', () => {
     expect(onCancel).not.toHaveBeenCalled();
   });
 
+  it('runs the cancel function of the sheet once when it is dismissed', () => {
+    const { ui } = makeUI();
+    const onCancel = jest.fn();
+    ui.showModal(() => null, undefined, onCancel);
+    ui.cancelModal();
+    expect(ui.modalVisible).toBe(false);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
   it('asks a guest to sign in and takes them to the sign-in page', () => {
     const { ui, nav } = makeUI();
     ui.showSignInAlert();
@@ -188,6 +197,20 @@ describe('UIService links', () => {
     ui.openUrl('https://shop.example/offer', { alert: false, dontTrack: true });
     expect(Linking.openURL).toHaveBeenCalledWith('https://shop.example/offer');
     expect(tracking.externalLinkOpen).not.toHaveBeenCalled();
+  });
+
+  it('opens the link after the member confirmed it, once the screen is idle', async () => {
+    const { ui, tracking } = makeUI();
+    const onOpen = jest.fn();
+    ui.openUrl('https://shop.example', { onOpen, alert: { title: 'Leave for the shop?' } });
+    expect(ui.alertProps).toMatchObject({ title: 'Leave for the shop?', image: 'Flower' });
+    expect(tracking.externalLinkOpen).toHaveBeenCalledTimes(1);
+    ui.alertProps?.actions?.[0].onClick();
+    expect(ui.alertOpen).toBe(false);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    await new Promise((done) => setTimeout(done, 20));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://shop.example');
   });
 
   it('opens nothing when the member cancels the confirmation', () => {
