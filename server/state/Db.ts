@@ -1,19 +1,15 @@
 import type {
   Concentration,
-  FragranceSize,
   Gender,
-  Humidity,
   Longevity,
   NoteType,
-  Occasion,
   Season,
   Sillage,
-  Temperature,
   UserRole,
   UserStatus,
-  VolumeUnit,
   Weather,
 } from '../../src/api/enums';
+import type { ExperienceTraits } from '../../src/api/ExperienceTraits';
 
 /** Pictures are kept as image keys (ImageStore) and become image sets when answered. */
 export type ImageKey = string;
@@ -105,33 +101,17 @@ export type MemberRow = {
 /** Shelves 1 to 5 are every member's system shelves; members' own shelves have ids of their own. */
 export type ShelfRow = { id: number; ownerId: number; name: string; icon: string; custom: boolean };
 
-export type ExperienceRow = {
+export type ExperienceRow = ExperienceTraits & {
   /** The review's id, when there is a review. */
   id: number;
   memberId: number;
   fragranceId: number;
   shelves: { shelfId: number; addedAt: string }[];
-  rating?: number;
-  review?: string | null;
   reviewDate?: string;
-  comment?: string;
   commentDate?: string;
   notes: number[];
   customNotes: string[];
   remind: number[];
-  sillage?: Sillage;
-  longevity?: Longevity;
-  concentration?: Concentration;
-  occasion?: Occasion[];
-  weather?: Weather[];
-  humidity?: Humidity[];
-  temperature?: Temperature[];
-  season?: Season[];
-  batchCode?: string;
-  size?: FragranceSize;
-  volume?: number;
-  volumeUnit?: VolumeUnit;
-  year?: number | null;
   photo?: ImageKey;
   reviewLikes: Set<number>;
   updatedAt: string;

@@ -1,21 +1,8 @@
 import { defineEndpoints, json, multipart, read, shape, write } from '../defineEndpoints';
-import type {
-  Concentration,
-  FragrancePhotoStatus,
-  Gender,
-  FragranceSize,
-  Humidity,
-  Longevity,
-  NoteType,
-  Occasion,
-  Season,
-  Sillage,
-  Temperature,
-  VolumeUnit,
-  Weather,
-} from '../enums';
+import type { FragrancePhotoStatus, Gender, Longevity, NoteType, Season, Sillage, Weather } from '../enums';
 import type { FragranceReview } from '../FragranceReview';
 import type { Experience } from '../Experience';
+import type { ExperienceTraits } from '../ExperienceTraits';
 import type { BrandId, FragranceId, NoteId, ShelfId, UserId } from '../ids';
 import type { ImageSet } from '../ImageSet';
 import type { ListResult, PagingDto } from '../paging';
@@ -65,28 +52,12 @@ export type Fragrance = {
 };
 
 /** The member's experience as the save sends it: ids and texts where the answer carries records. */
-export type ExperienceBody = {
+export type ExperienceBody = ExperienceTraits & {
   shelves: ShelfId[];
   newShelfName?: string;
-  year?: number | null;
   notes?: NoteId[];
   customNotes?: string[];
   remind?: FragranceId[];
-  rating?: number;
-  review?: string | null;
-  comment?: string;
-  sillage?: Sillage;
-  longevity?: Longevity;
-  concentration?: Concentration;
-  occasion?: Occasion[];
-  weather?: Weather[];
-  humidity?: Humidity[];
-  temperature?: Temperature[];
-  season?: Season[];
-  batchCode?: string;
-  size?: FragranceSize;
-  volume?: number;
-  volumeUnit?: VolumeUnit;
   photos?: string[];
 };
 
