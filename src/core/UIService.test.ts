@@ -1,25 +1,13 @@
 import { Linking } from 'react-native';
 import * as MailComposer from 'expo-mail-composer';
 import Toast from 'react-native-toast-message';
-import { BusService } from './BusService';
-import type { ConfigService } from './ConfigService';
-import { I18nService } from './i18n/I18nService';
-import type { NavService } from './NavService';
-import type { RemoteConfigService } from './RemoteConfigService';
-import type { TrackingService } from './TrackingService';
-import { UIService } from './UIService';
+import { makeUIService } from './testing/makeUIService';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('expo-mail-composer', () => ({ composeAsync: jest.fn(() => Promise.resolve()) }));
 
 function makeUI({ errorReportEmail = '' } = {}) {
-  const bus = new BusService();
-  const nav = { push: jest.fn() } as unknown as NavService;
-  const tracking = { skipTutorial: jest.fn(), externalLinkOpen: jest.fn() } as unknown as TrackingService;
-  const config = { tutorialNeeded: null } as ConfigService;
-  const remote = { errorReportEmail } as RemoteConfigService;
-  const ui = new UIService(new I18nService(), nav, tracking, config, remote, bus);
-  return { ui, bus, nav, tracking, config };
+  return makeUIService({ remote: { errorReportEmail } });
 }
 
 function httpFailure(status: number | undefined, data: unknown, message = 'Request failed') {

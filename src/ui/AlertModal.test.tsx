@@ -3,28 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Layer from 'react-native-modal';
 import Toast from 'react-native-toast-message';
 import type { AlertProps } from '../core/AlertProps';
-import { BusService } from '../core/BusService';
-import type { ConfigService } from '../core/ConfigService';
-import { appContainer, dropInstances } from '../core/container';
-import { I18nService } from '../core/i18n/I18nService';
-import type { NavService } from '../core/NavService';
-import type { RemoteConfigService } from '../core/RemoteConfigService';
-import type { TrackingService } from '../core/TrackingService';
-import { UIService } from '../core/UIService';
+import { dropInstances } from '../core/container';
+import { makeUIService } from '../core/testing/makeUIService';
 import { AlertModal } from './AlertModal';
 import { lightTheme } from './theme/lightTheme';
 
 function makeUI() {
-  const ui = new UIService(
-    new I18nService(),
-    {} as NavService,
-    {} as TrackingService,
-    {} as ConfigService,
-    {} as RemoteConfigService,
-    new BusService(),
-  );
-  appContainer.registerInstance(UIService, ui);
-  return ui;
+  return makeUIService({ register: true }).ui;
 }
 
 function shown(props: AlertProps) {
