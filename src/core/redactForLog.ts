@@ -14,10 +14,6 @@ export function addLogSecret(value: string | null | undefined): void {
   if (value && value.length >= 6) secrets.add(value);
 }
 
-export function removeLogSecret(value: string | null | undefined): void {
-  if (value) secrets.delete(value);
-}
-
 type RequestConfigLike = { method?: unknown; url?: unknown; baseURL?: unknown; headers?: unknown };
 type HttpFailureLike = {
   message?: unknown;
