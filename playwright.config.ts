@@ -30,7 +30,8 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx scripts/start.ts',
-    env: { PORT: String(port) },
+    // Journeys may put the data back to the seed between them; a plain start has no such route.
+    env: { PORT: String(port), ALLOW_RESET: 'true' },
     url: `${origin}/api/health`,
     reuseExistingServer: !process.env.CI,
     timeout: 240_000,

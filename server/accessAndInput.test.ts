@@ -1,13 +1,15 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { encodePng } from './images/encodePng';
+import type { ServerState } from './state/ServerState';
 import { buildTestServer, identityToken, multipartPayload, signIn } from './testing/testServer';
 
 let app: FastifyInstance;
+let state: ServerState;
 let amber: string; // member 1
 let wren: string; // member 2
 
 beforeAll(async () => {
-  ({ app } = await buildTestServer());
+  ({ app, state } = await buildTestServer());
   amber = await signIn(app, 'seed-1');
   wren = await signIn(app, 'seed-2');
 });
@@ -295,6 +297,46 @@ describe('bad input', () => {
       const answer = await app.inject({ url: `/api/search/fragrances?limit=100&${key}=x&${key}=y` });
       expect([key, answer.statusCode, answer.json()]).toEqual([key, 200, plain]);
     }
+  });
+
+  // A body that is not JSON is never read as one, whatever it holds.
+  it.each<[string, string, string]>([
+    ['a form', 'application/x-www-form-urlencoded', 'name=formshelf'],
+    ['plain text', 'text/plain', '{"name":"textshelf"}'],
+    ['JSON under another label', 'application/x-json', '{"name":"odd"}'],
+    [
+      'a multipart form',
+      'multipart/form-data; boundary=test-boundary-7d1',
+      multipartPayload([{ name: 'name', value: 'partshelf' }]).payload.toString(),
+    ],
+  ])('%s sent to a JSON route gets 415', async (_case, contentType, payload) => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/shelf',
+      payload,
+      headers: { ...member(), 'content-type': contentType },
+    });
+    expect([answer.statusCode, answer.json()]).toEqual([415, { message: 'ERR_VALIDATION' }]);
+  });
+
+  it('keeps only the fields a body declares', async () => {
+    const bulky = 'x'.repeat(100_000);
+    const device = await app.inject({
+      method: 'POST',
+      url: '/api/auth/device',
+      payload: {
+        fcmToken: 'push',
+        appVersion: '1',
+        timeZone: 'UTC',
+        lang: 'en',
+        pixelRatio: 2,
+        userAgent: '{}',
+        bulky,
+      },
+      headers: member(),
+    });
+    expect(device.statusCode).toBe(200);
+    expect(state.member(1).device).not.toHaveProperty('bulky');
   });
 
   it('still answers after all of them', async () => {

@@ -9,9 +9,10 @@ import Fastify, {
 import fastifyStatic from '@fastify/static';
 import fastifyMultipart from '@fastify/multipart';
 import { ApiError, ErrorCode } from './http/ApiError';
-import { loopbackCors } from './http/loopbackCors';
+import { isLoopbackOrigin, loopbackCors } from './http/loopbackCors';
 import { MULTIPART_LIMITS } from './http/multipartBody';
 import type { ResourceRoutes } from './http/routeKit';
+import { body } from './http/schemas';
 import { TokenService } from './http/TokenService';
 import { validatorCompiler } from './http/validatorCompiler';
 import { activitiesRoutes } from './routes/activitiesRoutes';
@@ -68,6 +69,16 @@ const RESOURCES: ResourceRoutes[] = [
   remoteConfigRoutes,
 ];
 
+/** Whether a request's body, if it has one, is labelled as JSON. */
+function isJsonOrEmpty(request: FastifyRequest): boolean {
+  const hasBody =
+    request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;
+  const mediaType = request.headers['content-type']?.split(';')[0].trim().toLowerCase();
+  return hasBody
+    ? mediaType === 'application/json'
+    : mediaType === undefined || mediaType === 'application/json';
+}
+
 /** The stand-in back-end: the REST interface under /api and, when given, the web build of the app. */
 export async function buildServer({
   webDir,
@@ -109,13 +120,19 @@ export async function buildServer({
     return reply.code(500).send({ message: ErrorCode.internal });
   });
   app.decorateRequest('viewerId', null);
-  // Some clients label a request without a body as a form; such a body is read and then ignored.
+  // Some clients label a request without a body as a form; an empty one is taken as no body, and a form that
+  // holds anything is refused like every other body that is not JSON.
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string', bodyLimit: 64 * 1024 },
-    (_request, text, done) =>
-      done(null, text ? Object.fromEntries(new URLSearchParams(text as string)) : undefined),
+    (_request, text, done) => (text ? done(ApiError.unsupportedMediaType()) : done(null, undefined)),
   );
+  // Picture addresses are built on the configured address, or on the one this server listens at.
+  app.decorate('publicApiUrl', () => {
+    const address = app.server.address();
+    const port = address !== null && typeof address === 'object' ? address.port : settings.port;
+    return `${settings.publicUrl ?? `http://${settings.host}:${port}`}/api`;
+  });
   loopbackCors(app);
   await app.register(fastifyMultipart, { limits: MULTIPART_LIMITS });
 
@@ -132,14 +149,28 @@ export async function buildServer({
           request.viewerId = id;
         }
         if (request.routeOptions.config.member && request.viewerId === null) throw ApiError.unauthorized();
+        if (request.routeOptions.schema?.body && !isJsonOrEmpty(request))
+          throw ApiError.unsupportedMediaType();
       });
 
       api.get('/health', async () => ({ status: 'ok' }));
       if (settings.allowReset) {
-        api.post('/__reset', async () => {
-          state.reset();
-          return {};
-        });
+        // Only a page of this machine may wipe the data: a JSON body needs a preflight that only loopback
+        // origins pass, and an origin header from anywhere else is refused outright.
+        api.post(
+          '/__reset',
+          {
+            schema: { body: body({}) },
+            onRequest: async (request) => {
+              const origin = request.headers.origin;
+              if (origin !== undefined && !isLoopbackOrigin(origin)) throw ApiError.forbidden();
+            },
+          },
+          async () => {
+            state.reset();
+            return {};
+          },
+        );
       }
       for (const routes of RESOURCES) routes(api, { state, tokens });
     },

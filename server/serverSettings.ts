@@ -11,15 +11,20 @@ export type ServerSettings = {
   identityKey: string;
   /** Secret that signs the access tokens this server issues (HS256). */
   accessTokenSecret: string;
-  /** Whether POST /api/__reset may put the state back to the seed: only for tests and the preview. */
+  /** Whether POST /api/__reset may put the state back to the seed: off unless a test run turns it on. */
   allowReset: boolean;
+  /**
+   * The address the app reaches this server at, which picture addresses are built on; the listening
+   * loopback address when not set. Never the request's Host header, which the caller chooses.
+   */
+  publicUrl?: string;
 };
 
 // Development defaults: the stand-in guards nothing real, and these values never leave server/.
 const DEV_IDENTITY_KEY = 'kivramonde-dev-identity-key-0001';
 const DEV_ACCESS_TOKEN_SECRET = 'kivramonde-dev-access-token-secret-0001';
 
-export function readServerSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+export function readServerSettings(env: Record<string, string | undefined> = process.env): ServerSettings {
   const port = Number(env.PORT ?? 8787);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT must be a port number, not "${env.PORT}"`);
@@ -29,6 +34,20 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
     webDir: env.WEB_DIR ? path.resolve(env.WEB_DIR) : undefined,
     identityKey: env.IDENTITY_KEY || DEV_IDENTITY_KEY,
     accessTokenSecret: env.ACCESS_TOKEN_SECRET || DEV_ACCESS_TOKEN_SECRET,
-    allowReset: env.ALLOW_RESET !== 'false',
+    allowReset: env.ALLOW_RESET === 'true',
+    publicUrl: env.PUBLIC_URL ? readPublicUrl(env.PUBLIC_URL) : undefined,
   };
+}
+
+/** An http(s) origin, without a trailing slash or a path. */
+function readPublicUrl(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`PUBLIC_URL must be an address such as http://192.168.1.20:8787, not "${text}"`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.pathname !== '/' || url.search)
+    throw new Error(`PUBLIC_URL must be an http or https origin without a path, not "${text}"`);
+  return url.origin;
 }

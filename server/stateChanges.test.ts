@@ -1,6 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import { buildServer } from './buildServer';
 import { encodePng } from './images/encodePng';
-import { buildTestServer, multipartPayload, signIn } from './testing/testServer';
+import { buildTestServer, multipartPayload, signIn, TEST_SETTINGS } from './testing/testServer';
 
 let app: FastifyInstance;
 let headers: Record<string, string>;
@@ -74,9 +75,46 @@ describe('what requests change', () => {
 
   it('puts everything back to the seed on reset', async () => {
     await app.inject({ method: 'POST', url: '/api/shelf', payload: { name: 'Extra' }, headers });
-    expect((await app.inject({ method: 'POST', url: '/api/__reset' })).statusCode).toBe(200);
+    const reset = await app.inject({
+      method: 'POST',
+      url: '/api/__reset',
+      payload: {},
+      headers: { origin: 'http://127.0.0.1:8081' },
+    });
+    expect(reset.statusCode).toBe(200);
     const names = (await get('/api/shelf')).items.map((s: { name: string }) => s.name);
     expect(names).toEqual(['I have', 'I had', 'To test', 'Tested', 'Wishlist', 'Summer', 'Office']);
+  });
+
+  // A page on another site may send a form or plain text without asking first; none of it wipes anything.
+  it.each<[string, InjectOptions, number]>([
+    [
+      'plain text from another site',
+      { payload: '{}', headers: { 'content-type': 'text/plain', origin: 'https://elsewhere.example' } },
+      415,
+    ],
+    [
+      'a form from another site',
+      {
+        payload: 'a=1',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', origin: 'https://elsewhere.example' },
+      },
+      415,
+    ],
+    ['no body at all', {}, 400],
+    ['JSON from another site', { payload: {}, headers: { origin: 'https://elsewhere.example' } }, 403],
+  ])('refuses a reset sent as %s', async (_case, request, status) => {
+    await app.inject({ method: 'POST', url: '/api/shelf', payload: { name: 'Kept' }, headers });
+    const answer = await app.inject({ method: 'POST', url: '/api/__reset', ...request });
+    expect(answer.statusCode).toBe(status);
+    expect((await get('/api/shelf')).items.map((s: { name: string }) => s.name)).toContain('Kept');
+  });
+
+  it('has no reset unless the settings turn it on', async () => {
+    const plain = await buildServer({ settings: { ...TEST_SETTINGS, allowReset: false } });
+    const answer = await plain.inject({ method: 'POST', url: '/api/__reset', payload: {} });
+    expect(answer.statusCode).toBe(404);
+    await plain.close();
   });
 
   it.each([

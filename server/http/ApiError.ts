@@ -43,4 +43,9 @@ export class ApiError extends Error {
   static notFound(): ApiError {
     return new ApiError(404, ErrorCode.notFound);
   }
+
+  /** A body that is not JSON sent where JSON is expected. */
+  static unsupportedMediaType(): ApiError {
+    return new ApiError(415, ErrorCode.badRequest);
+  }
 }

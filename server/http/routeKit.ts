@@ -10,6 +10,10 @@ declare module 'fastify' {
     /** The signed-in member, null for a guest. */
     viewerId: number | null;
   }
+  interface FastifyInstance {
+    /** The /api address that picture addresses in answers are built on. */
+    publicApiUrl(): string;
+  }
   interface FastifyContextConfig {
     /** Only a signed-in member may call the route: a guest gets 401. */
     member?: boolean;
@@ -40,8 +44,7 @@ export function memberId(request: Pick<FastifyRequest, 'viewerId'>): number {
 }
 
 export function presenterFor(request: FastifyRequest, state: ServerState): Presenter {
-  const origin = `${request.protocol}://${request.host}/api`;
-  return new Presenter(state, request.viewerId, origin);
+  return new Presenter(state, request.viewerId, request.server.publicApiUrl());
 }
 
 export type Paging = { offset?: number; limit?: number };

@@ -30,7 +30,7 @@ export function query(properties: Record<string, object>) {
   return { type: 'object', properties, additionalProperties: false } as const;
 }
 
-/** A JSON body record. */
+/** A JSON body record: fields it does not declare are dropped before a handler sees it. */
 export function body(properties: Record<string, object>, required: string[] = []) {
-  return { type: 'object', properties, required } as const;
+  return { type: 'object', properties, required, additionalProperties: false } as const;
 }

@@ -3,9 +3,13 @@ import type { FastifySchemaCompiler } from 'fastify';
 
 const buildCompiler = AjvCompiler();
 // Query strings and paths arrive as text, so their values are converted (and a single value becomes a
-// one-entry list); a JSON body must already hold the right types, or it is refused.
+// one-entry list); a JSON body must already hold the right types, or it is refused, and loses the fields
+// its schema does not declare, so nothing undeclared is ever stored.
 const textParts = buildCompiler({}, { customOptions: { coerceTypes: 'array', allErrors: false } });
-const jsonBodies = buildCompiler({}, { customOptions: { coerceTypes: false, allErrors: false } });
+const jsonBodies = buildCompiler(
+  {},
+  { customOptions: { coerceTypes: false, allErrors: false, removeAdditional: true } },
+);
 
 export const validatorCompiler: FastifySchemaCompiler<unknown> = (route) => {
   const definition = { ...route, schema: route.schema as object };

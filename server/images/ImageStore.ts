@@ -34,18 +34,28 @@ function hsl(hue: number, saturation: number, lightness: number): [number, numbe
   return [f(0), f(8), f(4)];
 }
 
+/** Drawn pictures kept for serving again; the least recently served beyond this are drawn anew. */
+const DRAWN_KEPT = 600;
+/** Uploads that no row holds (the bare upload route): only the latest are kept. */
+const LOOSE_KEPT = 50;
+
 /**
  * Pictures by key: generated ones ("g-..."), drawn from the key so the same key always gives the same
- * picture, and members' uploads ("u-..."), kept in memory as they came.
+ * picture, and members' uploads ("u-..."), kept in memory as they came. Only the generated keys the seed
+ * hands out exist, so made-up names cost nothing.
  */
 export class ImageStore {
-  private readonly generated = new Map<string, Buffer>();
+  private readonly drawn = new Map<string, Buffer>();
+  private generatedKeys: ReadonlySet<string> = new Set();
   private uploads = new Map<string, Upload>();
+  private loose: string[] = [];
   private nextUpload = 1;
 
-  /** Forgets every upload; generated pictures stay, being the same for every run. */
-  clearUploads(): void {
+  /** Starts again from the seed's pictures: forgets every upload; drawn pictures stay, being the same for every run. */
+  restart(generatedKeys: ReadonlySet<string>): void {
+    this.generatedKeys = generatedKeys;
     this.uploads = new Map();
+    this.loose = [];
     this.nextUpload = 1;
   }
 
@@ -55,17 +65,33 @@ export class ImageStore {
     return key;
   }
 
+  /** An upload that no row will hold; the oldest such one goes once there are too many. */
+  addLooseUpload(bytes: Buffer, mime: string): string {
+    const key = this.addUpload(bytes, mime);
+    this.loose.push(key);
+    if (this.loose.length > LOOSE_KEPT) this.uploads.delete(this.loose.shift() as string);
+    return key;
+  }
+
+  removeUpload(key: string): void {
+    this.uploads.delete(key);
+  }
+
+  hasUpload(key: string): boolean {
+    return this.uploads.has(key);
+  }
+
   /** The bytes and type of a picture, or null for an unknown key. */
   read(key: string, density: number): { bytes: Buffer; mime: string } | null {
     if (!KEY.test(key)) return null;
     if (key.startsWith('u-')) return this.uploads.get(key) ?? null;
-    if (!(density in SIDES)) return null;
-    const cacheKey = `${key}@${density}`;
-    let bytes = this.generated.get(cacheKey);
-    if (!bytes) {
-      bytes = drawPicture(key, SIDES[density as Density]);
-      this.generated.set(cacheKey, bytes);
-    }
+    if (!(density in SIDES) || !this.generatedKeys.has(key)) return null;
+    const drawnKey = `${key}@${density}`;
+    let bytes = this.drawn.get(drawnKey);
+    if (bytes) this.drawn.delete(drawnKey);
+    else bytes = drawPicture(key, SIDES[density as Density]);
+    this.drawn.set(drawnKey, bytes);
+    if (this.drawn.size > DRAWN_KEPT) this.drawn.delete(this.drawn.keys().next().value as string);
     return { bytes, mime: 'image/png' };
   }
 

@@ -69,8 +69,10 @@ export const authRoutes: ResourceRoutes = (api, { state, tokens }) => {
     const avatar = form.files.find((file) => file.field === 'avatar');
     if (avatar) checkPicture(avatar);
     member.nickName = nickName;
+    const previous = member.avatar;
     if (avatar) member.avatar = state.images.addUpload(avatar.bytes, avatar.mime);
     else if (deleteAvatar) member.avatar = undefined;
+    state.releasePicture(previous);
     if (member.status === 'NEW') member.status = 'ACTIVE';
     // The sign-up page sends only once the member has accepted the terms.
     member.agreedTerms = true;

@@ -19,5 +19,10 @@ export const feedbackRoutes: ResourceRoutes = (api, { state }) => {
   // A guest who misses a fragrance in the catalogue may say so too.
   send('suggest', body({ brand: text(30, 1), fragrance: text(30) }, ['brand']), false);
   send('contact', body({ message: text(200, 1) }, ['message']));
-  send('complain', { type: 'object', maxProperties: 20 });
+  // The app sends no fixed fields here: a few short plain values are kept, nothing else.
+  send('complain', {
+    type: 'object',
+    maxProperties: 20,
+    additionalProperties: { anyOf: [text(500), { type: 'number' }, { type: 'boolean' }] },
+  });
 };

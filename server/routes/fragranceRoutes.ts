@@ -119,7 +119,10 @@ function saveExperience(
 
   let row = state.experience(ownerId, fragranceId);
   if (shelfIds.length === 0 && !newShelf) {
-    if (row) db.experiences = db.experiences.filter((other) => other !== row);
+    if (row) {
+      db.experiences = db.experiences.filter((other) => other !== row);
+      state.releasePicture(row.photo);
+    }
     return;
   }
   if (newShelf) shelfIds.push(createShelf(state, ownerId, newShelf));
@@ -195,7 +198,9 @@ export const fragranceRoutes: ResourceRoutes = (api, { state }) => {
     const row: ExperienceRow | undefined = state.experience(ownerId, fragrance.id);
     // A photo belongs to an experience: a fragrance not yet recorded has none to hold it.
     if (!row) throw ApiError.badRequest();
+    const previous = row.photo;
     row.photo = files.length ? state.images.addUpload(files[0].bytes, files[0].mime) : undefined;
+    state.releasePicture(previous);
     row.updatedAt = state.time();
     return presenterFor(request, state).fragrance(fragrance);
   });

@@ -11,6 +11,7 @@ const respondBody = body(
       items: {
         type: 'object',
         required: ['questionId', 'options'],
+        additionalProperties: false,
         properties: {
           questionId: id,
           options: { type: 'array', maxItems: 50, items: { type: 'string', maxLength: 500 } },

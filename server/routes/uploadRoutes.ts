@@ -23,6 +23,6 @@ export const uploadRoutes: ResourceRoutes = (api, { state }) => {
     if (files.length === 0) throw ApiError.badRequest();
     files.forEach(checkPicture);
     const present = presenterFor(request, state);
-    return { items: files.map((file) => present.image(state.images.addUpload(file.bytes, file.mime))) };
+    return { items: files.map((file) => present.image(state.images.addLooseUpload(file.bytes, file.mime))) };
   });
 };

@@ -44,8 +44,10 @@ export const userRoutes: ResourceRoutes = (api, { state }) => {
     if (avatar) checkPicture(avatar);
     row.nickName = nickName;
     if (bio !== undefined) row.bio = bio;
+    const previous = row.avatar;
     if (avatar) row.avatar = state.images.addUpload(avatar.bytes, avatar.mime);
     else if (deleteAvatar) row.avatar = undefined;
+    state.releasePicture(previous);
     return presenterFor(request, state).userMe(row);
   });
 

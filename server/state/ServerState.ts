@@ -1,7 +1,8 @@
 import { buildSeed } from '../seed/buildSeed';
 import { ImageStore } from '../images/ImageStore';
 import { ApiError } from '../http/ApiError';
-import type { Db, ExperienceRow, FragranceRow, MemberRow, PostRow, ShelfRow } from './Db';
+import { pictureKeys } from './pictureKeys';
+import type { Db, ExperienceRow, ImageKey, FragranceRow, MemberRow, PostRow, ShelfRow } from './Db';
 
 /** The stand-in's memory: the seed at start, changed by requests, put back by `reset`. */
 export class ServerState {
@@ -10,11 +11,18 @@ export class ServerState {
 
   constructor(private readonly now: () => number = Date.now) {
     this.db = buildSeed(now());
+    this.images.restart(pictureKeys(this.db));
   }
 
   reset(): void {
     this.db = buildSeed(this.now());
-    this.images.clearUploads();
+    this.images.restart(pictureKeys(this.db));
+  }
+
+  /** Frees an uploaded picture once no row holds it any more (a replaced avatar, a removed photo). */
+  releasePicture(key: ImageKey | undefined): void {
+    if (key !== undefined && this.images.hasUpload(key) && !pictureKeys(this.db).has(key))
+      this.images.removeUpload(key);
   }
 
   time(): string {

@@ -1,0 +1,80 @@
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './buildServer';
+import { encodePng } from './images/encodePng';
+import { buildTestServer, multipartPayload, signIn, TEST_SETTINGS } from './testing/testServer';
+
+let app: FastifyInstance;
+let headers: Record<string, string>;
+
+beforeAll(async () => {
+  ({ app } = await buildTestServer());
+  headers = { authorization: `Bearer ${await signIn(app, 'seed-1')}` };
+});
+afterAll(() => app.close());
+
+const status = async (address: string) => (await app.inject({ url: new URL(address).pathname })).statusCode;
+
+/** Uploads a photo of member 1's fragrance 2, or removes it when no picture is given. */
+async function setPhoto(picture?: Buffer): Promise<{ photos: { image: { x2: string } }[] }> {
+  const form = multipartPayload(
+    picture
+      ? [{ name: 'files', filename: 'files', type: 'image/png', bytes: picture }]
+      : [{ name: 'files', value: '' }],
+  );
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/api/fragrance/2/experience/photo',
+    payload: form.payload,
+    headers: { ...form.headers, ...headers },
+  });
+  return answer.json().experience;
+}
+
+describe('pictures', () => {
+  it('serves the pictures of the data and no made-up name', async () => {
+    const brand = (await app.inject({ url: '/api/brand/1' })).json();
+    expect(await status(brand.image.x3)).toBe(200);
+    for (const name of ['g-made-up', 'g-brand-aubrelle-z', 'u-999'])
+      expect([name, await status(`http://x/api/images/${name}@1x.png`)]).toEqual([name, 404]);
+  });
+
+  it('frees an uploaded photo once it is replaced or removed', async () => {
+    const first = (await setPhoto(encodePng(4, () => [10, 20, 30]))).photos[0].image.x2;
+    expect(await status(first)).toBe(200);
+    const second = (await setPhoto(encodePng(4, () => [40, 50, 60]))).photos[0].image.x2;
+    expect([await status(first), await status(second)]).toEqual([404, 200]);
+    expect((await setPhoto()).photos).toEqual([]);
+    expect(await status(second)).toBe(404);
+  });
+
+  it('frees a replaced avatar', async () => {
+    const update = async () => {
+      const form = multipartPayload([
+        { name: 'nickName', value: 'amber_owl' },
+        { name: 'avatar', filename: 'a.png', type: 'image/png', bytes: encodePng(4, () => [1, 2, 3]) },
+      ]);
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/api/user/me',
+        payload: form.payload,
+        headers: { ...form.headers, ...headers },
+      });
+      return answer.json().avatars[0].x1 as string;
+    };
+    const first = await update();
+    const second = await update();
+    expect([await status(first), await status(second)]).toEqual([404, 200]);
+  });
+
+  it('builds addresses on the server address, never on the Host header', async () => {
+    const answer = await app.inject({ url: '/api/brand/1', headers: { host: 'evil.example' } });
+    expect(answer.json().image.x1).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/images\//);
+
+    const published = await buildServer({
+      settings: { ...TEST_SETTINGS, publicUrl: 'https://preview.example:8443' },
+    });
+    const brand = await published.inject({ url: '/api/brand/1', headers: { host: 'evil.example' } });
+    expect(brand.json().image.x1).toMatch(/^https:\/\/preview\.example:8443\/api\/images\/g-brand-/);
+    await published.close();
+  });
+});
