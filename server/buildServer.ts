@@ -8,6 +8,7 @@ import Fastify, {
 } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fastifyMultipart from '@fastify/multipart';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { ApiError, ErrorCode } from './http/ApiError';
 import { isLoopbackOrigin, loopbackCors } from './http/loopbackCors';
 import { MULTIPART_LIMITS } from './http/multipartBody';
@@ -172,7 +173,8 @@ export async function buildServer({
           },
         );
       }
-      for (const routes of RESOURCES) routes(api, { state, tokens });
+      const typed = api.withTypeProvider<TypeBoxTypeProvider>();
+      for (const routes of RESOURCES) routes(typed, { state, tokens });
     },
     { prefix: '/api' },
   );

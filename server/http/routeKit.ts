@@ -1,4 +1,12 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type {
+  FastifyBaseLogger,
+  FastifyInstance,
+  FastifyRequest,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+} from 'fastify';
 import { parseId, parseUserId } from '../../src/api/parseId';
 import { Presenter } from '../state/Presenter';
 import type { ServerState } from '../state/ServerState';
@@ -22,7 +30,15 @@ declare module 'fastify' {
 
 /** What every resource's routes are given. */
 export type RouteContext = { state: ServerState; tokens: TokenService };
-export type ResourceRoutes = (api: FastifyInstance, context: RouteContext) => void;
+/** The /api scope as the routes see it: request parts typed by their schemas. */
+export type Api = FastifyInstance<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  FastifyBaseLogger,
+  TypeBoxTypeProvider
+>;
+export type ResourceRoutes = (api: Api, context: RouteContext) => void;
 
 /** A path id, or a 400 when it is not a whole number in range. */
 export function pathId(params: unknown, name = 'id'): number {

@@ -1,36 +1,54 @@
-import { enumMembers } from '../../src/api/makeEnum';
+import { Type, type TProperties, type TSchema } from '@sinclair/typebox';
+import { enumMembers, type EnumValue } from '../../src/api/makeEnum';
 import { MAX_ID } from '../../src/api/parseId';
 
-/** JSON-schema pieces shared by the routes. */
-export const id = { type: 'integer', minimum: 1, maximum: MAX_ID } as const;
+// Typed schema pieces shared by the routes: each body and query is declared once, and the route handlers
+// read the types that Fastify's type provider takes from them.
 
-export const idList = { type: 'array', items: id, maxItems: 200 } as const;
+export const id = Type.Integer({ minimum: 1, maximum: MAX_ID });
 
-export function oneOf(set: Readonly<Record<string, string>>) {
-  return { type: 'string', enum: enumMembers(set) } as const;
+export const idList = Type.Array(id, { maxItems: 200 });
+
+type ValueSet = Readonly<Record<string, string>>;
+
+/** A member of a value set, as the plain string enum the set's texts are. */
+export function oneOf<S extends ValueSet>(set: S) {
+  return Type.Unsafe<EnumValue<S>>({ type: 'string', enum: enumMembers(set) });
 }
 
-export function listOf(set: Readonly<Record<string, string>>) {
-  return { type: 'array', items: oneOf(set), maxItems: 50 } as const;
+export function listOf<S extends ValueSet>(set: S) {
+  return Type.Array(oneOf(set), { maxItems: 50 });
 }
 
 export function text(maxLength: number, minLength = 0) {
-  return { type: 'string', minLength, maxLength } as const;
+  return Type.String({ minLength, maxLength });
 }
 
-export const paging = {
-  offset: { type: 'integer', minimum: 0, maximum: 1_000_000 },
-  limit: { type: 'integer', minimum: 1, maximum: 100, default: 20 },
-} as const;
+export function between(minimum: number, maximum: number) {
+  return Type.Number({ minimum, maximum });
+}
 
-export const filter = text(200);
+/** A value that may also be sent as null. */
+export function nullable<T extends TSchema>(schema: T) {
+  return Type.Union([schema, Type.Null()]);
+}
+
+export const latitude = between(-90, 90);
+export const longitude = between(-180, 180);
+
+export const paging = {
+  offset: Type.Optional(Type.Integer({ minimum: 0, maximum: 1_000_000 })),
+  limit: Type.Optional(Type.Integer({ minimum: 1, maximum: 100, default: 20 })),
+};
+
+export const filter = Type.Optional(text(200));
 
 /** A query-string record: known keys only, each with its rule. */
-export function query(properties: Record<string, object>) {
-  return { type: 'object', properties, additionalProperties: false } as const;
+export function query<P extends TProperties>(properties: P) {
+  return Type.Object(properties, { additionalProperties: false });
 }
 
 /** A JSON body record: fields it does not declare are dropped before a handler sees it. */
-export function body(properties: Record<string, object>, required: string[] = []) {
-  return { type: 'object', properties, required, additionalProperties: false } as const;
+export function body<P extends TProperties>(properties: P) {
+  return Type.Object(properties, { additionalProperties: false });
 }

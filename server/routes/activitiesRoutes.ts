@@ -1,4 +1,4 @@
-import { page, presenterFor, type Paging, type ResourceRoutes } from '../http/routeKit';
+import { page, presenterFor, type ResourceRoutes } from '../http/routeKit';
 import { paging, query } from '../http/schemas';
 
 export const activitiesRoutes: ResourceRoutes = (api, { state }) => {
@@ -12,7 +12,7 @@ export const activitiesRoutes: ResourceRoutes = (api, { state }) => {
     { config: { member: true }, schema: { querystring: query(paging) } },
     async (request) => {
       const member = state.member(request.viewerId as number);
-      const q = request.query as Paging;
+      const q = request.query;
       const present = presenterFor(request, state);
       // Reading the first page marks the notices read; its pages still tell which were new before.
       if (!q.offset) {

@@ -1,3 +1,4 @@
+import { Type, type Static } from '@sinclair/typebox';
 import { ApiError, ErrorCode } from '../http/ApiError';
 import { readFlag, readMultipart } from '../http/multipartBody';
 import { memberId, presenterFor, type ResourceRoutes } from '../http/routeKit';
@@ -7,12 +8,23 @@ import type { MemberRow } from '../state/Db';
 import type { ServerState } from '../state/ServerState';
 import { checkNickName, checkPicture } from './memberRules';
 
-const signInBody = body(
-  { idToken: text(8192, 1), fcmToken: text(4096), nickName: { type: 'string', maxLength: 200 } },
-  ['idToken', 'fcmToken'],
-);
+const signInBody = body({
+  idToken: text(8192, 1),
+  fcmToken: text(4096),
+  nickName: Type.Optional(Type.String({ maxLength: 200 })),
+});
 
-type SignInBody = { idToken: string; fcmToken: string; nickName?: string };
+const deviceBody = body({
+  fcmToken: text(4096, 1),
+  appVersion: text(100),
+  timeZone: text(100),
+  lang: text(35),
+  pixelRatio: Type.Number({ exclusiveMinimum: 0, maximum: 10 }),
+  userAgent: text(2000),
+  fineLocationPermission: Type.Optional(text(40)),
+  coarceLocationPermission: Type.Optional(text(40)),
+  notificationPermission: Type.Optional(text(40)),
+});
 
 /** A first sign-in of an identity makes a new account, "NEW" until it has chosen its nickname. */
 function newMember(state: ServerState): MemberRow {
@@ -37,8 +49,8 @@ function newMember(state: ServerState): MemberRow {
 }
 
 export const authRoutes: ResourceRoutes = (api, { state, tokens }) => {
-  const signIn = (provider: string) => async (request: { body: unknown }) => {
-    const { idToken, fcmToken } = request.body as SignInBody;
+  const signIn = (provider: string) => async (request: { body: Static<typeof signInBody> }) => {
+    const { idToken, fcmToken } = request.body;
     const identity = await tokens.readIdentityToken(idToken);
     if (!identity) throw ApiError.badRequest();
     const db = state.db;
@@ -83,26 +95,11 @@ export const authRoutes: ResourceRoutes = (api, { state, tokens }) => {
     '/auth/device',
     {
       config: { member: true },
-      schema: {
-        body: body(
-          {
-            fcmToken: text(4096, 1),
-            appVersion: text(100),
-            timeZone: text(100),
-            lang: text(35),
-            pixelRatio: { type: 'number', exclusiveMinimum: 0, maximum: 10 },
-            userAgent: text(2000),
-            fineLocationPermission: text(40),
-            coarceLocationPermission: text(40),
-            notificationPermission: text(40),
-          },
-          ['fcmToken', 'appVersion', 'timeZone', 'lang', 'pixelRatio', 'userAgent'],
-        ),
-      },
+      schema: { body: deviceBody },
     },
     async (request) => {
       const member = state.member(memberId(request));
-      member.device = { ...member.device, ...(request.body as Record<string, unknown>) };
+      member.device = { ...member.device, ...request.body };
       return {};
     },
   );
@@ -111,9 +108,9 @@ export const authRoutes: ResourceRoutes = (api, { state, tokens }) => {
 
   api.post(
     '/auth/permit',
-    { config: { member: true }, schema: { body: body({ permitPush: { type: 'boolean' } }, ['permitPush']) } },
+    { config: { member: true }, schema: { body: body({ permitPush: Type.Boolean() }) } },
     async (request) => {
-      state.member(memberId(request)).permitPush = (request.body as { permitPush: boolean }).permitPush;
+      state.member(memberId(request)).permitPush = request.body.permitPush;
       return {};
     },
   );

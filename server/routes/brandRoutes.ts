@@ -1,5 +1,6 @@
+import { Type } from '@sinclair/typebox';
 import { FTSStrategy } from '../../src/api/paging';
-import { matches, page, pathId, presenterFor, type Paging, type ResourceRoutes } from '../http/routeKit';
+import { matches, page, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
 import { filter, oneOf, paging, query } from '../http/schemas';
 import { ApiError } from '../http/ApiError';
 import { rememberViewed } from './historyRoutes';
@@ -10,11 +11,11 @@ export const brandRoutes: ResourceRoutes = (api, { state }) => {
 
   api.get('/brand/popular', { schema: { querystring: query(paging) } }, async (request) => {
     const present = presenterFor(request, state);
-    return { items: page(byName(), request.query as Paging).map((brand) => present.brandPartial(brand)) };
+    return { items: page(byName(), request.query).map((brand) => present.brandPartial(brand)) };
   });
 
   api.get('/brand/names', { schema: { querystring: query({ ...paging, filter }) } }, async (request) => {
-    const q = request.query as Paging & { filter?: string };
+    const q = request.query;
     const found = byName().filter((brand) => matches(brand.name, q.filter));
     return {
       items: page(found, q).map((brand) => ({
@@ -34,11 +35,11 @@ export const brandRoutes: ResourceRoutes = (api, { state }) => {
 
   api.get(
     '/brand/:id/fragrances',
-    { schema: { querystring: query({ ...paging, filter, strategy: oneOf(FTSStrategy) }) } },
+    { schema: { querystring: query({ ...paging, filter, strategy: Type.Optional(oneOf(FTSStrategy)) }) } },
     async (request) => {
       const brandId = pathId(request.params);
       if (!state.db.brands[brandId - 1]) throw ApiError.notFound();
-      const q = request.query as Paging & { filter?: string };
+      const q = request.query;
       const present = presenterFor(request, state);
       const found = state.db.fragrances.filter((f) => f.brandId === brandId && matches(f.name, q.filter));
       return { items: page(found, q).map((fragrance) => present.fragranceSummary(fragrance)) };

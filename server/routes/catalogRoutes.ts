@@ -1,4 +1,4 @@
-import { matches, page, presenterFor, type Paging, type ResourceRoutes } from '../http/routeKit';
+import { matches, page, presenterFor, type ResourceRoutes } from '../http/routeKit';
 import { filter, paging, query } from '../http/schemas';
 import type { Presenter } from '../state/Presenter';
 import type { ServerState } from '../state/ServerState';
@@ -54,7 +54,7 @@ export const catalogRoutes: ResourceRoutes = (api, { state }) => {
       `/catalog/${path}`,
       { schema: { querystring: query({ ...paging, filter }) } },
       async (request) => {
-        const q = request.query as Paging & { filter?: string };
+        const q = request.query;
         const entries = list(state, presenterFor(request, state)).filter((entry) =>
           matches(entry.name, q.filter),
         );

@@ -1,45 +1,33 @@
 import { ComplaintType, Reaction } from '../../src/api/enums';
 import { ApiError } from '../http/ApiError';
-import { memberId, page, pathId, presenterFor, type Paging, type ResourceRoutes } from '../http/routeKit';
-import { body, id, oneOf, paging, query, text } from '../http/schemas';
+import { Type, type Static } from '@sinclair/typebox';
+import { memberId, page, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
+import { between, body, id, latitude, longitude, oneOf, paging, query, text } from '../http/schemas';
 import type { PostRow } from '../state/Db';
 import type { ServerState } from '../state/ServerState';
 import { refuseBlockedWords } from './memberRules';
 
-const lang = text(35);
+const lang = Type.Optional(text(35));
 export const postListQuery = query({ ...paging, lang });
 
-const postBody = body(
-  {
-    rating: { type: 'number', minimum: 0, maximum: 5 },
-    text: text(4000),
-    fragranceId: id,
-    temperature: { type: 'number', minimum: -100, maximum: 100 },
-    country: text(100),
-    city: text(200),
-    weather: text(200),
-    lat: { type: 'number', minimum: -90, maximum: 90 },
-    lng: { type: 'number', minimum: -180, maximum: 180 },
-  },
-  ['fragranceId'],
-);
+const postBody = body({
+  rating: Type.Optional(between(0, 5)),
+  text: Type.Optional(text(4000)),
+  fragranceId: id,
+  temperature: Type.Optional(between(-100, 100)),
+  country: Type.Optional(text(100)),
+  city: Type.Optional(text(200)),
+  weather: Type.Optional(text(200)),
+  lat: Type.Optional(latitude),
+  lng: Type.Optional(longitude),
+});
+type PostBody = Static<typeof postBody>;
 
-type PostBody = {
-  rating?: number;
-  text?: string;
-  fragranceId: number;
-  temperature?: number;
-  country?: string;
-  city?: string;
-  weather?: string;
-  lat?: number;
-  lng?: number;
-};
-
-export const complaintBody = body({ complaintType: oneOf(ComplaintType), message: text(200) }, [
-  'complaintType',
-]);
-export type ComplaintBody = { complaintType: string; message?: string };
+export const complaintBody = body({
+  complaintType: oneOf(ComplaintType),
+  message: Type.Optional(text(200)),
+});
+type ComplaintBody = Static<typeof complaintBody>;
 
 /** A reason "OTHER" needs the member's own words; the other reasons need none. */
 export function checkComplaint(complaint: ComplaintBody): ComplaintBody {
@@ -47,7 +35,7 @@ export function checkComplaint(complaint: ComplaintBody): ComplaintBody {
   return complaint;
 }
 
-export const reactionBody = body({ reaction: oneOf(Reaction) });
+export const reactionBody = body({ reaction: Type.Optional(oneOf(Reaction)) });
 
 /** Posts a viewer may see: not hidden by them, not by a member they blocked, not by a deleted member. */
 export function visiblePosts(state: ServerState, viewerId: number | null, posts: PostRow[] = state.db.posts) {
@@ -84,7 +72,7 @@ export const diaryRoutes: ResourceRoutes = (api, { state }) => {
   };
 
   api.get('/diary/feed', { schema: { querystring: postListQuery } }, async (request) => {
-    const q = request.query as Paging & { lang?: string };
+    const q = request.query;
     const present = presenterFor(request, state);
     return {
       items: page(visiblePosts(state, request.viewerId), q).map((post) => present.post(post, q.lang)),
@@ -93,7 +81,7 @@ export const diaryRoutes: ResourceRoutes = (api, { state }) => {
 
   api.get('/diary/my', { config: member, schema: { querystring: postListQuery } }, async (request) => {
     const viewerId = memberId(request);
-    const q = request.query as Paging & { lang?: string };
+    const q = request.query;
     const present = presenterFor(request, state);
     const mine = state.db.posts.filter((post) => post.authorId === viewerId);
     return { items: page(mine, q).map((post) => present.post(post, q.lang)) };
@@ -101,7 +89,7 @@ export const diaryRoutes: ResourceRoutes = (api, { state }) => {
 
   api.get('/diary/fragrance/:id', { schema: { querystring: postListQuery } }, async (request) => {
     const fragranceId = state.fragrance(pathId(request.params)).id;
-    const q = request.query as Paging & { lang?: string };
+    const q = request.query;
     const present = presenterFor(request, state);
     const about = visiblePosts(state, request.viewerId).filter((post) => post.fragranceId === fragranceId);
     return { items: page(about, q).map((post) => present.post(post, q.lang)) };
@@ -110,12 +98,12 @@ export const diaryRoutes: ResourceRoutes = (api, { state }) => {
   api.get('/diary/post/:id', { schema: { querystring: query({ lang }) } }, async (request) => {
     const post = state.post(pathId(request.params));
     if (!state.isVisibleMember(post.authorId)) throw ApiError.notFound();
-    return presenterFor(request, state).post(post, (request.query as { lang?: string }).lang);
+    return presenterFor(request, state).post(post, request.query.lang);
   });
 
   api.post('/diary/post', { config: member, schema: { body: postBody } }, async (request) => {
     const authorId = memberId(request);
-    const input = request.body as PostBody;
+    const input = request.body;
     state.fragrance(input.fragranceId);
     const post: PostRow = {
       id: state.db.nextId.post++,
@@ -152,7 +140,7 @@ export const diaryRoutes: ResourceRoutes = (api, { state }) => {
 
   api.patch('/diary/post/:id', { config: member, schema: { body: postBody } }, async (request) => {
     const post = ownPost(request);
-    const input = request.body as PostBody;
+    const input = request.body;
     state.fragrance(input.fragranceId);
     applyPost(post, input);
     return {};
@@ -175,7 +163,7 @@ export const diaryRoutes: ResourceRoutes = (api, { state }) => {
     async (request) => {
       const viewerId = memberId(request);
       const post = state.post(pathId(request.params));
-      const liked = (request.body as { reaction?: string }).reaction === 'LIKE';
+      const liked = request.body.reaction === 'LIKE';
       if (liked && !post.likes.has(viewerId) && post.authorId !== viewerId) {
         const liker = state.member(viewerId);
         state.db.notices.push({
@@ -205,7 +193,7 @@ export const diaryRoutes: ResourceRoutes = (api, { state }) => {
       async (request) => {
         const post = state.post(pathId(request.params));
         if (kind === 'postPhoto' && post.photos.length === 0) throw ApiError.badRequest();
-        const complaint = checkComplaint(request.body as ComplaintBody);
+        const complaint = checkComplaint(request.body);
         state.db.reports.push({ kind, targetId: post.id, reporterId: memberId(request), ...complaint });
         return {};
       },

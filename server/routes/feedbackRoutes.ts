@@ -1,8 +1,9 @@
+import { Type, type TSchema } from '@sinclair/typebox';
 import { memberId, type ResourceRoutes } from '../http/routeKit';
 import { body, text } from '../http/schemas';
 
 export const feedbackRoutes: ResourceRoutes = (api, { state }) => {
-  const send = (kind: string, schema: object, isMemberOnly = true) =>
+  const send = (kind: string, schema: TSchema, isMemberOnly = true) =>
     api.post(
       `/feedback/${kind}`,
       { config: { member: isMemberOnly }, schema: { body: schema } },
@@ -17,12 +18,11 @@ export const feedbackRoutes: ResourceRoutes = (api, { state }) => {
     );
 
   // A guest who misses a fragrance in the catalogue may say so too.
-  send('suggest', body({ brand: text(30, 1), fragrance: text(30) }, ['brand']), false);
-  send('contact', body({ message: text(200, 1) }, ['message']));
+  send('suggest', body({ brand: text(30, 1), fragrance: Type.Optional(text(30)) }), false);
+  send('contact', body({ message: text(200, 1) }));
   // The app sends no fixed fields here: a few short plain values are kept, nothing else.
-  send('complain', {
-    type: 'object',
-    maxProperties: 20,
-    additionalProperties: { anyOf: [text(500), { type: 'number' }, { type: 'boolean' }] },
-  });
+  send(
+    'complain',
+    Type.Record(Type.String(), Type.Union([text(500), Type.Number(), Type.Boolean()]), { maxProperties: 20 }),
+  );
 };

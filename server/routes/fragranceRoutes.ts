@@ -10,74 +10,19 @@ import {
   VolumeUnit,
   Weather,
 } from '../../src/api/enums';
+import type { ExperienceTraits } from '../../src/api/ExperienceTraits';
+import { Type, type Static, type TSchema } from '@sinclair/typebox';
 import { ApiError } from '../http/ApiError';
 import { readMultipart } from '../http/multipartBody';
-import { memberId, page, pathId, presenterFor, type Paging, type ResourceRoutes } from '../http/routeKit';
-import { body, idList, listOf, oneOf, paging, query, text } from '../http/schemas';
+import { memberId, page, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
+import { between, body, idList, listOf, nullable, oneOf, paging, query, text } from '../http/schemas';
 import type { ExperienceRow } from '../state/Db';
 import type { ServerState } from '../state/ServerState';
 import { rememberViewed } from './historyRoutes';
 import { checkPicture, refuseBlockedWords } from './memberRules';
 import { createShelf, shelfName } from './shelfRoutes';
 
-const nullable = (schema: object) => ({ anyOf: [schema, { type: 'null' }] });
-
-const experienceBody = body(
-  {
-    shelves: idList,
-    newShelfName: nullable({ type: 'string', maxLength: 200 }),
-    year: nullable({ type: 'number', minimum: 1000, maximum: 3000 }),
-    notes: nullable(idList),
-    customNotes: nullable({ type: 'array', maxItems: 50, items: { type: 'string', maxLength: 200 } }),
-    remind: nullable(idList),
-    rating: nullable({ type: 'number', minimum: 0, maximum: 5 }),
-    review: nullable({ type: 'string', maxLength: 2000 }),
-    comment: nullable(text(2500)),
-    sillage: nullable(oneOf(Sillage)),
-    longevity: nullable(oneOf(Longevity)),
-    concentration: nullable(oneOf(Concentration)),
-    occasion: nullable(listOf(Occasion)),
-    weather: nullable(listOf(Weather)),
-    humidity: nullable(listOf(Humidity)),
-    temperature: nullable(listOf(Temperature)),
-    season: nullable(listOf(Season)),
-    batchCode: nullable(text(20)),
-    size: nullable(oneOf(FragranceSize)),
-    volume: nullable({ type: 'number', minimum: 0, maximum: 99999 }),
-    volumeUnit: nullable(oneOf(VolumeUnit)),
-    photos: nullable({ type: 'array', maxItems: 10, items: { type: 'string', maxLength: 2000 } }),
-  },
-  ['shelves'],
-);
-
-type ExperienceBody = {
-  shelves: number[];
-  newShelfName?: string | null;
-  year?: number | null;
-  notes?: number[] | null;
-  customNotes?: string[] | null;
-  remind?: number[] | null;
-  rating?: number | null;
-  review?: string | null;
-  comment?: string | null;
-} & Partial<
-  Record<
-    | 'sillage'
-    | 'longevity'
-    | 'concentration'
-    | 'occasion'
-    | 'weather'
-    | 'humidity'
-    | 'temperature'
-    | 'season'
-    | 'batchCode'
-    | 'size'
-    | 'volume'
-    | 'volumeUnit',
-    unknown
-  >
->;
-
+/** Traits the save takes as they come, null meaning not recorded. */
 const COPIED = [
   'sillage',
   'longevity',
@@ -92,6 +37,43 @@ const COPIED = [
   'volume',
   'volumeUnit',
 ] as const;
+
+const optional = <T extends TSchema>(schema: T) => Type.Optional(nullable(schema));
+
+const experienceBody = body({
+  shelves: idList,
+  newShelfName: optional(Type.String({ maxLength: 200 })),
+  year: optional(between(1000, 3000)),
+  notes: optional(idList),
+  customNotes: optional(Type.Array(Type.String({ maxLength: 200 }), { maxItems: 50 })),
+  remind: optional(idList),
+  rating: optional(between(0, 5)),
+  review: optional(Type.String({ maxLength: 2000 })),
+  comment: optional(text(2500)),
+  sillage: optional(oneOf(Sillage)),
+  longevity: optional(oneOf(Longevity)),
+  concentration: optional(oneOf(Concentration)),
+  occasion: optional(listOf(Occasion)),
+  weather: optional(listOf(Weather)),
+  humidity: optional(listOf(Humidity)),
+  temperature: optional(listOf(Temperature)),
+  season: optional(listOf(Season)),
+  batchCode: optional(text(20)),
+  size: optional(oneOf(FragranceSize)),
+  volume: optional(between(0, 99999)),
+  volumeUnit: optional(oneOf(VolumeUnit)),
+  photos: optional(Type.Array(Type.String({ maxLength: 2000 }), { maxItems: 10 })),
+});
+type ExperienceBody = Static<typeof experienceBody>;
+
+/** Copies the listed traits, an absent or null one clearing what was kept. */
+function copyTraits<K extends (typeof COPIED)[number]>(
+  row: ExperienceTraits,
+  input: { [P in K]?: ExperienceTraits[P] | null },
+  keys: readonly K[],
+): void {
+  for (const key of keys) row[key] = input[key] ?? undefined;
+}
 
 /** Saves the member's experience of a fragrance; no shelf at all takes it off every shelf and drops it. */
 function saveExperience(
@@ -152,8 +134,7 @@ function saveExperience(
   if ((input.comment ?? undefined) !== row.comment) row.commentDate = input.comment ? now : undefined;
   row.comment = input.comment || undefined;
   row.year = input.year === undefined ? undefined : input.year;
-  const target = row as Record<string, unknown>;
-  for (const key of COPIED) target[key] = input[key] ?? undefined;
+  copyTraits(row, input, COPIED);
   row.updatedAt = now;
 }
 
@@ -177,7 +158,7 @@ export const fragranceRoutes: ResourceRoutes = (api, { state }) => {
     { config: member, schema: { body: experienceBody } },
     async (request) => {
       const fragrance = state.fragrance(pathId(request.params));
-      saveExperience(state, memberId(request), fragrance.id, request.body as ExperienceBody);
+      saveExperience(state, memberId(request), fragrance.id, request.body);
       return presenterFor(request, state).fragrance(fragrance);
     },
   );
@@ -214,6 +195,6 @@ export const fragranceRoutes: ResourceRoutes = (api, { state }) => {
         (row) => state.isVisibleMember(row.memberId) && !state.isBlockedBy(request.viewerId, row.memberId),
       )
       .sort((a, b) => (b.reviewDate ?? '').localeCompare(a.reviewDate ?? ''));
-    return { items: page(reviews, request.query as Paging).map((row) => present.review(row)) };
+    return { items: page(reviews, request.query).map((row) => present.review(row)) };
   });
 };

@@ -1,3 +1,4 @@
+import { Type } from '@sinclair/typebox';
 import { presenterFor, type ResourceRoutes } from '../http/routeKit';
 import { query } from '../http/schemas';
 import type { ServerState } from '../state/ServerState';
@@ -20,9 +21,16 @@ export function rememberViewed(
 export const historyRoutes: ResourceRoutes = (api, { state }) => {
   api.get(
     '/history',
-    { schema: { querystring: query({ brand: { type: 'boolean' }, fragrance: { type: 'boolean' } }) } },
+    {
+      schema: {
+        querystring: query({
+          brand: Type.Optional(Type.Boolean()),
+          fragrance: Type.Optional(Type.Boolean()),
+        }),
+      },
+    },
     async (request) => {
-      const q = request.query as { brand?: boolean; fragrance?: boolean };
+      const q = request.query;
       const present = presenterFor(request, state);
       const history = request.viewerId === null ? undefined : state.db.history.get(request.viewerId);
       return {

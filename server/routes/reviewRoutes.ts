@@ -1,6 +1,6 @@
 import { ApiError } from '../http/ApiError';
 import { memberId, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
-import { checkComplaint, complaintBody, reactionBody, type ComplaintBody } from './diaryRoutes';
+import { checkComplaint, complaintBody, reactionBody } from './diaryRoutes';
 
 export const reviewRoutes: ResourceRoutes = (api, { state }) => {
   const member = { member: true };
@@ -14,14 +14,14 @@ export const reviewRoutes: ResourceRoutes = (api, { state }) => {
   api.post('/review/:id/reaction', { config: member, schema: { body: reactionBody } }, async (request) => {
     const row = review(request.params);
     const viewerId = memberId(request);
-    if ((request.body as { reaction?: string }).reaction === 'LIKE') row.reviewLikes.add(viewerId);
+    if (request.body.reaction === 'LIKE') row.reviewLikes.add(viewerId);
     else row.reviewLikes.delete(viewerId);
     return presenterFor(request, state).reactions(row.reviewLikes);
   });
 
   api.post('/review/:id/complain', { config: member, schema: { body: complaintBody } }, async (request) => {
     const row = review(request.params);
-    const complaint = checkComplaint(request.body as ComplaintBody);
+    const complaint = checkComplaint(request.body);
     state.db.reports.push({ kind: 'review', targetId: row.id, reporterId: memberId(request), ...complaint });
     return {};
   });

@@ -1,3 +1,4 @@
+import { Type, type Static } from '@sinclair/typebox';
 import type { FragranceRow } from '../state/Db';
 import type { ServerState } from '../state/ServerState';
 import { matches } from '../http/routeKit';
@@ -5,33 +6,21 @@ import { FTSStrategy } from '../../src/api/paging';
 import { filter, idList, oneOf, paging, query } from '../http/schemas';
 
 /** The query of both searches: text, the chosen entries of each filter list, and the fragrances to leave out. */
+const ids = Type.Optional(idList);
 export const searchQuery = query({
   ...paging,
   filter,
-  strategy: oneOf(FTSStrategy),
-  brands: idList,
-  notes: idList,
-  perfumers: idList,
-  olfactives: idList,
-  userNote: idList,
-  country: idList,
-  occasion: idList,
-  excludeFragrance: idList,
+  strategy: Type.Optional(oneOf(FTSStrategy)),
+  brands: ids,
+  notes: ids,
+  perfumers: ids,
+  olfactives: ids,
+  userNote: ids,
+  country: ids,
+  occasion: ids,
+  excludeFragrance: ids,
 });
-
-export type SearchQuery = {
-  offset?: number;
-  limit?: number;
-  filter?: string;
-  brands?: number[];
-  notes?: number[];
-  perfumers?: number[];
-  olfactives?: number[];
-  userNote?: number[];
-  country?: number[];
-  occasion?: number[];
-  excludeFragrance?: number[];
-};
+type SearchQuery = Static<typeof searchQuery>;
 
 /** An empty or missing list restricts nothing; a chosen list keeps the fragrances with any of its entries. */
 export function searchFragrances(state: ServerState, q: SearchQuery): FragranceRow[] {

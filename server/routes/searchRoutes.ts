@@ -1,9 +1,9 @@
 import { matches, page, presenterFor, type ResourceRoutes } from '../http/routeKit';
-import { searchFragrances, searchQuery, type SearchQuery } from './searchFilters';
+import { searchFragrances, searchQuery } from './searchFilters';
 
 export const searchRoutes: ResourceRoutes = (api, { state }) => {
   api.get('/search/fragrances', { schema: { querystring: searchQuery } }, async (request) => {
-    const q = request.query as SearchQuery;
+    const q = request.query;
     const present = presenterFor(request, state);
     return {
       items: page(searchFragrances(state, q), q).map((fragrance) => present.fragranceSummary(fragrance)),
@@ -11,7 +11,7 @@ export const searchRoutes: ResourceRoutes = (api, { state }) => {
   });
 
   api.get('/search/brands', { schema: { querystring: searchQuery } }, async (request) => {
-    const q = request.query as SearchQuery;
+    const q = request.query;
     const present = presenterFor(request, state);
     // A brand is found by its own name, or by a fragrance of it that the filters keep.
     const viaFragrances = new Set(searchFragrances(state, { ...q, filter: undefined }).map((f) => f.brandId));

@@ -1,3 +1,4 @@
+import { Type, type Static } from '@sinclair/typebox';
 import { SortDir } from '../../src/api/paging';
 import { isSystemShelf } from '../../src/api/enums';
 import { ApiError } from '../http/ApiError';
@@ -20,26 +21,17 @@ export function createShelf(state: ServerState, ownerId: number, name: string): 
   return id;
 }
 
-const shelfBody = body({ name: { type: 'string', maxLength: 200 } }, ['name']);
+const shelfBody = body({ name: Type.String({ maxLength: 200 }) });
 
-type SortQuery = {
-  offset?: number;
-  limit?: number;
-  filter?: string;
-  sortBrand?: SortDir;
-  sortName?: SortDir;
-  sortRating?: SortDir;
-  sortAdded?: SortDir;
-};
-
-export const shelfFragrancesQuery = query({
+const shelfFragrancesQuery = query({
   ...paging,
   filter,
-  sortBrand: oneOf(SortDir),
-  sortName: oneOf(SortDir),
-  sortRating: oneOf(SortDir),
-  sortAdded: oneOf(SortDir),
+  sortBrand: Type.Optional(oneOf(SortDir)),
+  sortName: Type.Optional(oneOf(SortDir)),
+  sortRating: Type.Optional(oneOf(SortDir)),
+  sortAdded: Type.Optional(oneOf(SortDir)),
 });
+type SortQuery = Static<typeof shelfFragrancesQuery>;
 
 /** A member's fragrances on one shelf, filtered and sorted as asked (latest addition first by default). */
 export function shelfEntries(
@@ -88,14 +80,14 @@ export const shelfRoutes: ResourceRoutes = (api, { state }) => {
 
   api.post('/shelf', { config: member, schema: { body: shelfBody } }, async (request) => {
     const ownerId = memberId(request);
-    const id = createShelf(state, ownerId, shelfName((request.body as { name: string }).name));
+    const id = createShelf(state, ownerId, shelfName(request.body.name));
     return presenterFor(request, state).shelf(state.shelf(ownerId, id));
   });
 
   api.patch('/shelf/:id', { config: member, schema: { body: shelfBody } }, async (request) => {
     const shelf = state.ownShelf(memberId(request), pathId(request.params));
     if (!shelf.custom) throw ApiError.forbidden();
-    shelf.name = shelfName((request.body as { name: string }).name);
+    shelf.name = shelfName(request.body.name);
     return presenterFor(request, state).shelf(shelf);
   });
 
@@ -113,7 +105,7 @@ export const shelfRoutes: ResourceRoutes = (api, { state }) => {
   api.get('/shelf/:id/fragrances', { schema: { querystring: shelfFragrancesQuery } }, async (request) => {
     const shelfId = pathId(request.params);
     if (request.viewerId === null) return { items: [] };
-    const q = request.query as SortQuery;
+    const q = request.query;
     state.shelf(request.viewerId, shelfId);
     const present = presenterFor(request, state);
     const entries = page(shelfEntries(state, request.viewerId, shelfId, q), q);

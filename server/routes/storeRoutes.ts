@@ -1,4 +1,4 @@
-import { page, pathId, presenterFor, type Paging, type ResourceRoutes } from '../http/routeKit';
+import { page, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
 import { paging, query } from '../http/schemas';
 
 export const storeRoutes: ResourceRoutes = (api, { state }) => {
@@ -11,6 +11,6 @@ export const storeRoutes: ResourceRoutes = (api, { state }) => {
       .sort(
         (a, b) => Number(b.discountPrice !== null) - Number(a.discountPrice !== null) || a.price - b.price,
       );
-    return { items: page(offers, request.query as Paging).map((offer) => present.offer(offer)) };
+    return { items: page(offers, request.query).map((offer) => present.offer(offer)) };
   });
 };

@@ -1,28 +1,15 @@
+import { Type } from '@sinclair/typebox';
 import { ApiError } from '../http/ApiError';
 import { memberId, type ResourceRoutes } from '../http/routeKit';
 import { body, id } from '../http/schemas';
 
-const respondBody = body(
-  {
-    surveyId: id,
-    questions: {
-      type: 'array',
-      maxItems: 50,
-      items: {
-        type: 'object',
-        required: ['questionId', 'options'],
-        additionalProperties: false,
-        properties: {
-          questionId: id,
-          options: { type: 'array', maxItems: 50, items: { type: 'string', maxLength: 500 } },
-        },
-      },
-    },
-  },
-  ['surveyId', 'questions'],
-);
-
-type Respond = { surveyId: number; questions: { questionId: number; options: string[] }[] };
+const respondBody = body({
+  surveyId: id,
+  questions: Type.Array(
+    body({ questionId: id, options: Type.Array(Type.String({ maxLength: 500 }), { maxItems: 50 }) }),
+    { maxItems: 50 },
+  ),
+});
 
 export const surveyRoutes: ResourceRoutes = (api, { state }) => {
   // An empty answer means no survey is open: for guests, and once the member has answered it.
@@ -37,7 +24,7 @@ export const surveyRoutes: ResourceRoutes = (api, { state }) => {
     '/survey/respond',
     { config: { member: true }, schema: { body: respondBody } },
     async (request) => {
-      const answer = request.body as Respond;
+      const answer = request.body;
       const survey = state.db.survey;
       if (answer.surveyId !== survey.id) throw ApiError.notFound();
       for (const { questionId, options } of answer.questions) {

@@ -1,3 +1,4 @@
+import { Type } from '@sinclair/typebox';
 import { ApiError } from '../http/ApiError';
 import { readMultipart } from '../http/multipartBody';
 import { presenterFor, type ResourceRoutes } from '../http/routeKit';
@@ -9,7 +10,7 @@ export const uploadRoutes: ResourceRoutes = (api, { state }) => {
 
   api.post(
     '/upload/urls',
-    { config: member, schema: { body: { type: 'object', maxProperties: 20 } } },
+    { config: member, schema: { body: Type.Object({}, { maxProperties: 20 }) } },
     async () => ({
       items: [],
     }),

@@ -1,22 +1,9 @@
+import { Type } from '@sinclair/typebox';
 import { ApiError } from '../http/ApiError';
 import { readFlag, readMultipart } from '../http/multipartBody';
-import {
-  memberId,
-  page,
-  pathId,
-  pathUserId,
-  presenterFor,
-  type Paging,
-  type ResourceRoutes,
-} from '../http/routeKit';
-import { body, paging, query } from '../http/schemas';
-import {
-  checkComplaint,
-  complaintBody,
-  postListQuery,
-  visiblePosts,
-  type ComplaintBody,
-} from './diaryRoutes';
+import { memberId, page, pathId, pathUserId, presenterFor, type ResourceRoutes } from '../http/routeKit';
+import { body, latitude, longitude, paging, query } from '../http/schemas';
+import { checkComplaint, complaintBody, postListQuery, visiblePosts } from './diaryRoutes';
 import { checkNickName, checkPicture, refuseBlockedWords } from './memberRules';
 import { shelfEntries } from './shelfRoutes';
 
@@ -69,17 +56,11 @@ export const userRoutes: ResourceRoutes = (api, { state }) => {
     {
       config: member,
       schema: {
-        body: body(
-          {
-            lat: { type: 'number', minimum: -90, maximum: 90 },
-            lng: { type: 'number', minimum: -180, maximum: 180 },
-          },
-          ['lat', 'lng'],
-        ),
+        body: body({ lat: latitude, lng: longitude }),
       },
     },
     async (request) => {
-      me(request).location = request.body as { lat: number; lng: number };
+      me(request).location = request.body;
       return {};
     },
   );
@@ -90,8 +71,8 @@ export const userRoutes: ResourceRoutes = (api, { state }) => {
     return { items: blocked.map((id) => present.user(state.member(id))) };
   });
 
-  api.get('/user/ref/:ref', async (request) => {
-    const ref = (request.params as { ref: string }).ref;
+  api.get('/user/ref/:ref', { schema: { params: Type.Object({ ref: Type.String() }) } }, async (request) => {
+    const ref = request.params.ref;
     const row = state.db.members.find((m) => !m.deleted && m.refCode === ref);
     if (!row) throw ApiError.notFound();
     return presenterFor(request, state).user(row);
@@ -112,7 +93,7 @@ export const userRoutes: ResourceRoutes = (api, { state }) => {
 
   api.post('/user/:id/complain', { config: member, schema: { body: complaintBody } }, async (request) => {
     const target = other(request.params);
-    const complaint = checkComplaint(request.body as ComplaintBody);
+    const complaint = checkComplaint(request.body);
     state.db.reports.push({ kind: 'user', targetId: target.id, reporterId: memberId(request), ...complaint });
     return {};
   });
@@ -123,7 +104,7 @@ export const userRoutes: ResourceRoutes = (api, { state }) => {
     const owner = state.member(pathUserId(request.params, 'userId'));
     const shelfId = pathId(request.params, 'shelfId');
     state.shelf(owner.id, shelfId);
-    const q = request.query as Paging;
+    const q = request.query;
     const present = presenterFor(request, state);
     const entries = page(shelfEntries(state, owner.id, shelfId, {}), q);
     return {
@@ -133,7 +114,7 @@ export const userRoutes: ResourceRoutes = (api, { state }) => {
 
   api.get('/user/:id/diary', { schema: { querystring: postListQuery } }, async (request) => {
     const author = other(request.params);
-    const q = request.query as Paging & { lang?: string };
+    const q = request.query;
     const present = presenterFor(request, state);
     const theirs = visiblePosts(state, request.viewerId).filter((post) => post.authorId === author.id);
     return { items: page(theirs, q).map((post) => present.post(post, q.lang)) };

@@ -1,5 +1,5 @@
 import type { ResourceRoutes } from '../http/routeKit';
-import { query } from '../http/schemas';
+import { latitude, longitude, query } from '../http/schemas';
 import { CITIES } from '../seed/seedNames';
 
 const KINDS = ['Sunny', 'Cloudy', 'Light rain', 'Windy', 'Snow'];
@@ -10,17 +10,11 @@ export const weatherRoutes: ResourceRoutes = (api) => {
     '/weather',
     {
       schema: {
-        querystring: {
-          ...query({
-            lat: { type: 'number', minimum: -90, maximum: 90 },
-            lng: { type: 'number', minimum: -180, maximum: 180 },
-          }),
-          required: ['lat', 'lng'],
-        },
+        querystring: query({ lat: latitude, lng: longitude }),
       },
     },
     async (request) => {
-      const { lat, lng } = request.query as { lat: number; lng: number };
+      const { lat, lng } = request.query;
       const cell = Math.abs(Math.round(lat) * 31 + Math.round(lng));
       const [city, country] = CITIES[cell % CITIES.length];
       return {
