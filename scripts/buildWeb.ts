@@ -1,12 +1,13 @@
 import { spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import path from 'node:path';
+import { precompressFiles } from '../server/http/precompressFiles';
 import { buildStamp, isBuildCurrent, markBuildCurrent, root } from './buildStamp';
 
 export type WebBuild = { dir: string; rebuilt: boolean };
 
 /** Builds the web preview into its own folder for these settings, unless an identical build is already there. */
-export function buildWeb(settings: Record<string, string>): WebBuild {
+export async function buildWeb(settings: Record<string, string>): Promise<WebBuild> {
   const stamp = buildStamp(settings);
   const dir = path.join(
     root,
@@ -22,6 +23,7 @@ export function buildWeb(settings: Record<string, string>): WebBuild {
     env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status ?? result.signal})`);
+  await precompressFiles(dir);
   markBuildCurrent(dir, stamp);
   return { dir, rebuilt: true };
 }

@@ -6,7 +6,7 @@ import { buildWeb } from './buildWeb';
 async function main() {
   const settings = readServerSettings();
   const origin = `http://${settings.host}:${settings.port}`;
-  const web = buildWeb({ API_URL: `${origin}/api`, REMOTE_CONFIG_URL: `${origin}/api/remote-config` });
+  const web = await buildWeb({ API_URL: `${origin}/api`, REMOTE_CONFIG_URL: `${origin}/api/remote-config` });
   const app = await buildServer({ webDir: web.dir });
   await app.listen({ host: settings.host, port: settings.port });
   console.log(`Kivramonde is running at ${origin}/`);

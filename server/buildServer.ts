@@ -16,6 +16,7 @@ import type { ResourceRoutes } from './http/routeKit';
 import { body } from './http/schemas';
 import { TokenService } from './http/TokenService';
 import { validatorCompiler } from './http/validatorCompiler';
+import { webCacheControl } from './http/webCacheControl';
 import { activitiesRoutes } from './routes/activitiesRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { brandRoutes } from './routes/brandRoutes';
@@ -180,7 +181,16 @@ export async function buildServer({
   );
 
   const hasWeb = webDir !== undefined && fs.existsSync(path.join(webDir, 'index.html'));
-  if (hasWeb) await app.register(fastifyStatic, { root: webDir, wildcard: false });
+  if (hasWeb) {
+    await app.register(fastifyStatic, {
+      root: webDir,
+      wildcard: false,
+      // The build writes .br and .gz copies beside its files; one is chosen by the request's Accept-Encoding.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, file) => reply.header('cache-control', webCacheControl(file)),
+    });
+  }
 
   app.setNotFoundHandler((request, reply) => {
     // The app routes on the client: any other page address gets the app itself.
