@@ -4,6 +4,7 @@ import { errors } from './errors';
 import { labels } from './labels';
 import { permissions } from './permissions';
 import { systemShelf } from './systemShelf';
+import { tabs } from './tabs';
 import { tutorial } from './tutorial';
 
 /** Every text the app shows, in English: namespace to a flat table of key to text. One entry per namespace. */
@@ -14,6 +15,7 @@ export const TranslationResources = {
   systemShelf,
   permissions,
   autoUpdate,
+  tabs,
   ...labels,
 } satisfies Record<string, Readonly<Record<string, string>>>;
 

@@ -1,0 +1,55 @@
+import { expect, test } from './journey';
+
+const ROWS = 2000;
+
+function fragrance(index: number) {
+  return { id: index + 1, name: `Fragrance ${index + 1}`, brand: { name: `House ${index % 7}` } };
+}
+
+test('a member scrolls a shelf of 2,000 fragrances to its end and the next page is asked for once', async ({
+  page,
+  problems,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('__ACCESS_TOKEN', 'stored-token'));
+  await page.route('**/api/shelf', (route) =>
+    route.fulfill({
+      json: {
+        items: [
+          { id: 1, name: 'I have', icon: 'ShelfHave', custom: false, fragranceCount: ROWS },
+          { id: 5, name: 'Wishlist', icon: 'ShelfWishlist', custom: false, fragranceCount: 0 },
+        ],
+        fragranceCount: ROWS,
+      },
+    }),
+  );
+  const nextPageOffsets: string[] = [];
+  await page.route('**/api/shelf/1/fragrances?*', (route) => {
+    const offset = new URL(route.request().url()).searchParams.get('offset') ?? '0';
+    if (offset === '0')
+      return route.fulfill({ json: { items: Array.from({ length: ROWS }, (_, i) => fragrance(i)) } });
+    nextPageOffsets.push(offset);
+    // A short page: the shelf ends here.
+    return route.fulfill({ json: { items: [] } });
+  });
+
+  await page.goto('/');
+  await expect(page.getByText('Fragrance 1', { exact: true })).toBeVisible();
+  await expect(page.getByText('Wishlist')).toBeVisible();
+
+  const list = page.getByTestId('shelf-fragrances');
+  const last = page.getByText(`Fragrance ${ROWS}`, { exact: true });
+  await list.hover();
+  // The member keeps flicking down until the last fragrance shows.
+  for (let flick = 0; flick < 200 && !(await last.isVisible()); flick += 1) {
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(30);
+  }
+  await expect(last).toBeVisible();
+  await expect.poll(() => nextPageOffsets).toEqual([String(ROWS)]);
+  // More flicks at the end ask for nothing more: the last page was short.
+  await page.mouse.wheel(0, 5_000);
+  await page.waitForTimeout(300);
+  expect(nextPageOffsets).toEqual([String(ROWS)]);
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});

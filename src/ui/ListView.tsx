@@ -1,0 +1,161 @@
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  Dimensions,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { Clickable } from './Clickable';
+import { Icon } from './icons/Icon';
+import { ScrollTopTracker, type ScrollPlatform } from './ScrollTopTracker';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export type ListViewProps<T> = FlashListProps<T> & {
+  /**
+   * The row height of the rows drawn. The list measures its rows itself, so it only documents what the
+   * caller draws.
+   */
+  estimatedItemSize?: number;
+  listRef?: Ref<FlashListRef<T> | null>;
+};
+
+const BUTTON = 48;
+const SHOWN_BOTTOM = 30;
+const HIDDEN_BOTTOM = -50;
+/** Browsers send no fling events: scrolling that pauses this long counts as a settled fling. */
+const WEB_SETTLE_WAIT = 150;
+
+const platform: ScrollPlatform = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'web' ? 'web' : 'android';
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The vertical recycling list of every long list, with a button that brings the member back to the top. */
+export function ListView<T>({
+  listRef,
+  estimatedItemSize: _rowHeight,
+  onScroll,
+  onMomentumScrollBegin,
+  onMomentumScrollEnd,
+  showsVerticalScrollIndicator = false,
+  ...rest
+}: ListViewProps<T>) {
+  const list = useRef<FlashListRef<T>>(null);
+  useImperativeHandle(listRef, () => list.current as FlashListRef<T>, []);
+  const [isShown, setShown] = useState(false);
+  const position = useRef(new Animated.Value(0)).current;
+  const tracker = useMemo(
+    () =>
+      new ScrollTopTracker({
+        platform,
+        windowHeight: () => Dimensions.get('window').height,
+        setShown,
+      }),
+    [],
+  );
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    Animated.timing(position, { toValue: isShown ? 1 : 0, duration: 200, useNativeDriver }).start();
+  }, [isShown, position]);
+
+  useEffect(
+    () => () => {
+      tracker.dispose();
+      clearTimeout(settleTimer.current);
+    },
+    [tracker],
+  );
+
+  const handleScroll = useCallback(
+    (event: ScrollEvent) => {
+      onScroll?.(event);
+      tracker.onScroll(event.nativeEvent.contentOffset.y);
+      if (platform === 'web') {
+        clearTimeout(settleTimer.current);
+        settleTimer.current = setTimeout(() => tracker.onFlingEnd(), WEB_SETTLE_WAIT);
+      }
+    },
+    [onScroll, tracker],
+  );
+  const handleFlingStart = useCallback(
+    (event: ScrollEvent) => {
+      onMomentumScrollBegin?.(event);
+      tracker.onFlingStart();
+    },
+    [onMomentumScrollBegin, tracker],
+  );
+  const handleFlingEnd = useCallback(
+    (event: ScrollEvent) => {
+      onMomentumScrollEnd?.(event);
+      tracker.onFlingEnd();
+    },
+    [onMomentumScrollEnd, tracker],
+  );
+  const scrollToTop = useCallback(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    tracker.onPressed();
+  }, [tracker]);
+
+  const buttonPlace = {
+    transform: [
+      {
+        translateY: position.interpolate({
+          inputRange: [0, 1],
+          outputRange: [SHOWN_BOTTOM - HIDDEN_BOTTOM, 0],
+        }),
+      },
+    ],
+  };
+  return (
+    <View style={styles.host}>
+      <FlashList
+        ref={list}
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+        scrollEventThrottle={16}
+        {...rest}
+        onScroll={handleScroll}
+        onMomentumScrollBegin={handleFlingStart}
+        onMomentumScrollEnd={handleFlingEnd}
+      />
+      <Animated.View
+        style={[styles.button, buttonPlace]}
+        pointerEvents={isShown ? 'box-none' : 'none'}
+        testID="scroll-top"
+        accessibilityElementsHidden={!isShown}
+      >
+        <Clickable
+          testID="scroll-top-button"
+          accessibilityLabel="ChevronUp"
+          w={BUTTON}
+          h={BUTTON}
+          br={BUTTON / 2}
+          bg="bg"
+          shadow="toast"
+          threshold={0}
+          pressableStyle={styles.centred}
+          onPress={scrollToTop}
+        >
+          <Icon name="ChevronUp" color="primary" />
+        </Clickable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1, overflow: 'hidden' },
+  button: { position: 'absolute', right: 30, bottom: SHOWN_BOTTOM },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});
