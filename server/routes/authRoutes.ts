@@ -3,7 +3,7 @@ import { ApiError, ErrorCode } from '../http/ApiError';
 import { readFlag, readMultipart } from '../http/multipartBody';
 import { memberId, presenterFor, type ResourceRoutes } from '../http/routeKit';
 import { body, text } from '../http/schemas';
-import { SYSTEM_SHELVES } from '../seed/buildSeed';
+import { SYSTEM_SHELVES } from '../seed/memberSeed';
 import type { MemberRow } from '../state/Db';
 import type { ServerState } from '../state/ServerState';
 import { checkNickName, checkPicture } from './memberRules';
@@ -43,7 +43,7 @@ function newMember(state: ServerState): MemberRow {
     blocked: new Set(),
     answeredSurveys: new Set(),
   };
-  db.members.push(member);
+  db.members.add(member);
   for (const system of SYSTEM_SHELVES) db.shelves.push({ ...system, ownerId: id, custom: false });
   return member;
 }

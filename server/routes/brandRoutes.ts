@@ -27,7 +27,7 @@ export const brandRoutes: ResourceRoutes = (api, { state }) => {
   });
 
   api.get('/brand/:id', async (request) => {
-    const brand = state.db.brands[pathId(request.params) - 1];
+    const brand = state.db.brands.get(pathId(request.params));
     if (!brand) throw ApiError.notFound();
     rememberViewed(state, request.viewerId, 'brands', brand.id);
     return presenterFor(request, state).brand(brand);
@@ -38,7 +38,7 @@ export const brandRoutes: ResourceRoutes = (api, { state }) => {
     { schema: { querystring: query({ ...paging, filter, strategy: Type.Optional(oneOf(FTSStrategy)) }) } },
     async (request) => {
       const brandId = pathId(request.params);
-      if (!state.db.brands[brandId - 1]) throw ApiError.notFound();
+      if (!state.db.brands.get(brandId)) throw ApiError.notFound();
       const q = request.query;
       const present = presenterFor(request, state);
       const found = state.db.fragrances.filter((f) => f.brandId === brandId && matches(f.name, q.filter));

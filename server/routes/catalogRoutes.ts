@@ -38,7 +38,7 @@ const LISTS: Record<string, (state: ServerState, present: Presenter) => Entry[]>
     db.countries.map(({ id, name }) => ({
       id,
       name,
-      fragrances: db.fragrances.filter((f) => db.brands[f.brandId - 1].countryId === id).length,
+      fragrances: db.fragrances.filter((f) => db.brands.row(f.brandId).countryId === id).length,
     })),
   occasion: ({ db }) =>
     db.occasions.map(({ id, name }) => ({

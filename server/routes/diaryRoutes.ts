@@ -38,13 +38,15 @@ export function checkComplaint(complaint: ComplaintBody): ComplaintBody {
 export const reactionBody = body({ reaction: Type.Optional(oneOf(Reaction)) });
 
 /** Posts a viewer may see: not hidden by them, not by a member they blocked, not by a deleted member. */
-export function visiblePosts(state: ServerState, viewerId: number | null, posts: PostRow[] = state.db.posts) {
-  return posts.filter(
-    (post) =>
-      state.isVisibleMember(post.authorId) &&
-      !state.isBlockedBy(viewerId, post.authorId) &&
-      (viewerId === null || !post.hiddenBy.has(viewerId)),
-  );
+export function visiblePosts(state: ServerState, viewerId: number | null): PostRow[] {
+  return state
+    .postsNewestFirst()
+    .filter(
+      (post) =>
+        state.isVisibleMember(post.authorId) &&
+        !state.isBlockedBy(viewerId, post.authorId) &&
+        (viewerId === null || !post.hiddenBy.has(viewerId)),
+    );
 }
 
 function applyPost(post: PostRow, input: PostBody): void {
@@ -83,7 +85,7 @@ export const diaryRoutes: ResourceRoutes = (api, { state }) => {
     const viewerId = memberId(request);
     const q = request.query;
     const present = presenterFor(request, state);
-    const mine = state.db.posts.filter((post) => post.authorId === viewerId);
+    const mine = state.postsNewestFirst().filter((post) => post.authorId === viewerId);
     return { items: page(mine, q).map((post) => present.post(post, q.lang)) };
   });
 
@@ -117,14 +119,14 @@ export const diaryRoutes: ResourceRoutes = (api, { state }) => {
       hiddenBy: new Set(),
     };
     applyPost(post, input);
-    state.db.posts.unshift(post);
+    state.db.posts.add(post);
     // Writing about a fragrance the member has on no shelf puts it on "I have".
     const experience = state.experience(authorId, input.fragranceId);
     if (experience?.shelves.length) return {};
     const now = state.time();
     if (experience) experience.shelves.push({ shelfId: 1, addedAt: now });
     else
-      state.db.experiences.push({
+      state.db.experiences.add({
         id: state.db.nextId.experience++,
         memberId: authorId,
         fragranceId: input.fragranceId,
@@ -148,7 +150,7 @@ export const diaryRoutes: ResourceRoutes = (api, { state }) => {
 
   api.delete('/diary/post/:id', { config: member }, async (request) => {
     const post = ownPost(request);
-    state.db.posts = state.db.posts.filter((row) => row !== post);
+    state.db.posts.delete(post.id);
     return {};
   });
 
@@ -166,7 +168,7 @@ export const diaryRoutes: ResourceRoutes = (api, { state }) => {
       const liked = request.body.reaction === 'LIKE';
       if (liked && !post.likes.has(viewerId) && post.authorId !== viewerId) {
         const liker = state.member(viewerId);
-        state.db.notices.push({
+        state.db.notices.add({
           id: state.db.nextId.notice++,
           memberId: post.authorId,
           type: 'POST_REACTION',

@@ -89,9 +89,9 @@ function saveExperience(
   if (ownership.includes('other')) throw ApiError.forbidden();
   if (ownership.includes('none')) throw ApiError.badRequest();
   const notes = input.notes ?? [];
-  if (notes.some((noteId) => !db.notes[noteId - 1])) throw ApiError.badRequest();
+  if (notes.some((noteId) => !db.notes.get(noteId))) throw ApiError.badRequest();
   const remind = input.remind ?? [];
-  if (remind.some((other) => !db.fragrances[other - 1] || other === fragranceId)) throw ApiError.badRequest();
+  if (remind.some((other) => !db.fragrances.get(other) || other === fragranceId)) throw ApiError.badRequest();
   const customNotes = (input.customNotes ?? []).map((note) => note.trim());
   if (customNotes.some((note) => note.length < 1 || note.length > 25)) throw ApiError.badRequest();
   const review = typeof input.review === 'string' ? input.review.trim() : input.review;
@@ -102,7 +102,7 @@ function saveExperience(
   let row = state.experience(ownerId, fragranceId);
   if (shelfIds.length === 0 && !newShelf) {
     if (row) {
-      db.experiences = db.experiences.filter((other) => other !== row);
+      db.experiences.delete(row.id);
       state.releasePicture(row.photo);
     }
     return;
@@ -120,7 +120,7 @@ function saveExperience(
       reviewLikes: new Set(),
       updatedAt: now,
     };
-    db.experiences.push(row);
+    db.experiences.add(row);
   }
   const kept = row.shelves.filter((entry) => shelfIds.includes(entry.shelfId));
   const added = shelfIds.filter((shelfId) => !kept.some((entry) => entry.shelfId === shelfId));
@@ -190,7 +190,7 @@ export const fragranceRoutes: ResourceRoutes = (api, { state }) => {
     const fragranceId = state.fragrance(pathId(request.params)).id;
     const present = presenterFor(request, state);
     const reviews = state.db.experiences
-      .filter((row) => row.fragranceId === fragranceId && row.review)
+      .filter((row) => row.fragranceId === fragranceId && Boolean(row.review))
       .filter(
         (row) => state.isVisibleMember(row.memberId) && !state.isBlockedBy(request.viewerId, row.memberId),
       )

@@ -35,7 +35,7 @@ export const historyRoutes: ResourceRoutes = (api, { state }) => {
       const history = request.viewerId === null ? undefined : state.db.history.get(request.viewerId);
       return {
         brands: q.brand
-          ? (history?.brands ?? []).map((id) => present.brandPartial(state.db.brands[id - 1]))
+          ? (history?.brands ?? []).map((id) => present.brandPartial(state.db.brands.row(id)))
           : [],
         fragrances: q.fragrance
           ? (history?.fragrances ?? []).map((id) => present.fragranceSummary(state.fragrance(id)))

@@ -6,7 +6,7 @@ export const recommendRoutes: ResourceRoutes = (api, { state }) => {
   api.get('/recommend/fragrances', async (request) => {
     const viewerId = request.viewerId;
     const present = presenterFor(request, state);
-    const votes = (id: number) => state.db.fragrances[id - 1].votes.rating.reduce((sum, n) => sum + n, 0);
+    const votes = (id: number) => state.db.fragrances.row(id).votes.rating.reduce((sum, n) => sum + n, 0);
     // The most voted fragrances the member has not put on a shelf yet.
     const items = state.db.fragrances
       .filter((f) => viewerId === null || !state.experience(viewerId, f.id)?.shelves.length)

@@ -6,8 +6,8 @@ export const reviewRoutes: ResourceRoutes = (api, { state }) => {
   const member = { member: true };
   const review = (params: unknown) => {
     const id = pathId(params);
-    const row = state.db.experiences.find((experience) => experience.id === id && experience.review);
-    if (!row) throw ApiError.notFound();
+    const row = state.db.experiences.get(id);
+    if (!row?.review) throw ApiError.notFound();
     return row;
   };
 

@@ -28,7 +28,7 @@ export function searchFragrances(state: ServerState, q: SearchQuery): FragranceR
   const within = (list: number[] | undefined, values: (number | undefined)[]) =>
     !list || list.length === 0 || values.some((value) => value !== undefined && list.includes(value));
   return db.fragrances.filter((fragrance) => {
-    const brand = db.brands[fragrance.brandId - 1];
+    const brand = db.brands.row(fragrance.brandId);
     return (
       (matches(fragrance.name, q.filter) || matches(brand.name, q.filter)) &&
       !q.excludeFragrance?.includes(fragrance.id) &&

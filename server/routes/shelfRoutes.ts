@@ -4,7 +4,7 @@ import { isSystemShelf } from '../../src/api/enums';
 import { ApiError } from '../http/ApiError';
 import { matches, memberId, page, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
 import { body, filter, oneOf, paging, query } from '../http/schemas';
-import { CUSTOM_SHELF_ICON } from '../seed/buildSeed';
+import { CUSTOM_SHELF_ICON } from '../seed/memberSeed';
 import type { ExperienceRow } from '../state/Db';
 import type { ServerState } from '../state/ServerState';
 
@@ -41,8 +41,8 @@ export function shelfEntries(
   q: SortQuery,
 ): ExperienceRow[] {
   const db = state.db;
-  const fragrance = (row: ExperienceRow) => db.fragrances[row.fragranceId - 1];
-  const brandName = (row: ExperienceRow) => db.brands[fragrance(row).brandId - 1].name;
+  const fragrance = (row: ExperienceRow) => db.fragrances.row(row.fragranceId);
+  const brandName = (row: ExperienceRow) => db.brands.row(fragrance(row).brandId).name;
   const addedAt = (row: ExperienceRow) =>
     row.shelves.find((entry) => entry.shelfId === shelfId)?.addedAt ?? '';
   const keys: [SortDir | undefined, (a: ExperienceRow, b: ExperienceRow) => number][] = [

@@ -10,6 +10,7 @@ import type {
   Weather,
 } from '../../src/api/enums';
 import type { ExperienceTraits } from '../../src/api/ExperienceTraits';
+import type { Table } from './Table';
 
 /** Pictures are kept as image keys (ImageStore) and become image sets when answered. */
 export type ImageKey = string;
@@ -148,7 +149,7 @@ export type NoticeRow = {
   description?: string;
   imgLeft?: ImageKey;
   imgRight?: ImageKey;
-  navigateTo?: { method: 'push' | 'replace' | 'navigate'; screen: string; params?: Record<string, unknown> };
+  navigateTo?: { method: 'push' | 'replace' | 'navigate'; screen: string; params: Record<string, unknown> };
 };
 
 export type SurveyRow = {
@@ -167,22 +168,23 @@ export type Report = {
 /** The whole state of the stand-in: what the seed makes and what requests change. */
 export type Db = {
   now: number;
-  countries: CountryRow[];
-  brands: BrandRow[];
-  notes: NoteRow[];
-  perfumers: PerfumerRow[];
-  olfactives: NamedRow[];
-  occasions: NamedRow[];
-  fragrances: FragranceRow[];
-  stores: StoreRow[];
-  offers: OfferRow[];
-  members: MemberRow[];
+  countries: Table<CountryRow>;
+  brands: Table<BrandRow>;
+  notes: Table<NoteRow>;
+  perfumers: Table<PerfumerRow>;
+  olfactives: Table<NamedRow>;
+  occasions: Table<NamedRow>;
+  fragrances: Table<FragranceRow>;
+  stores: Table<StoreRow>;
+  offers: Table<OfferRow>;
+  members: Table<MemberRow>;
   /** Identity "provider:sub" to member id. */
   identities: Map<string, number>;
+  /** Found by owner and id together: the system shelf ids name every member's own. */
   shelves: ShelfRow[];
-  experiences: ExperienceRow[];
-  posts: PostRow[];
-  notices: NoticeRow[];
+  experiences: Table<ExperienceRow>;
+  posts: Table<PostRow>;
+  notices: Table<NoticeRow>;
   survey: SurveyRow;
   surveyAnswers: { memberId: number; surveyId: number; questions: unknown }[];
   reports: Report[];

@@ -1,3 +1,18 @@
+import type { ActivityNotice } from '../../src/api/ActivityNotice';
+import type { Brand } from '../../src/api/Brand';
+import type { BrandPartial } from '../../src/api/BrandPartial';
+import type { Experience } from '../../src/api/Experience';
+import type { FragranceReview } from '../../src/api/FragranceReview';
+import type { FragranceSummary } from '../../src/api/FragranceSummary';
+import type { Post } from '../../src/api/Post';
+import type { ReactionResult } from '../../src/api/ReactionResult';
+import type { Shelf } from '../../src/api/Shelf';
+import type { ShelfMark } from '../../src/api/ShelfMark';
+import type { StoreOffer } from '../../src/api/StoreOffer';
+import type { User } from '../../src/api/User';
+import type { UserMe } from '../../src/api/UserMe';
+import type { Fragrance } from '../../src/api/endpoints/fragranceApi';
+import type { Answer } from '../http/Answer';
 import { ImageStore, type ImageSetRecord } from '../images/ImageStore';
 import type {
   BrandRow,
@@ -14,11 +29,19 @@ import type { ServerState } from './ServerState';
 /** Public links the app shares; the host is a placeholder of the stand-in. */
 export const SHARE_HOST = 'https://kivramonde.example';
 
-type Json = Record<string, unknown>;
+// Fields the stand-in sends beyond what the app's records name; they travel along unread.
+type NoticeAnswer = Answer<ActivityNotice> & { id: number; type: NoticeRow['type'] };
+type FragranceAnswer = Answer<Fragrance> &
+  Answer<Pick<FragranceSummary, 'photo' | 'concentration' | 'shelves'>> & {
+    discontinued: boolean;
+    occasion: string[];
+  };
+type UserMeAnswer = Answer<UserMe> & { createdAt: string };
 
 /** Leaves out the keys whose value is undefined, as the real answers do. */
-function compact<T extends Json>(record: T): T {
-  for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
+function compact<T extends object>(record: T): T {
+  const fields = record as Record<string, unknown>;
+  for (const key of Object.keys(fields)) if (fields[key] === undefined) delete fields[key];
   return record;
 }
 
@@ -28,7 +51,7 @@ export class Presenter {
     private readonly state: ServerState,
     /** The signed-in member, null for a guest. */
     readonly viewerId: number | null,
-    /** The /api address the request came to; picture addresses are built on it. */
+    /** The /api address that picture addresses are built on. */
     private readonly origin: string,
   ) {}
 
@@ -40,12 +63,12 @@ export class Presenter {
     return this.state.db;
   }
 
-  brandPartial(brand: BrandRow) {
+  brandPartial(brand: BrandRow): Answer<BrandPartial> {
     return { id: brand.id, name: brand.name, image: this.image(brand.image) };
   }
 
-  brand(brand: BrandRow) {
-    const country = this.db.countries.find((row) => row.id === brand.countryId);
+  brand(brand: BrandRow): Answer<Brand> {
+    const country = brand.countryId === undefined ? undefined : this.db.countries.get(brand.countryId);
     return compact({
       ...this.brandPartial(brand),
       images: brand.images.map((key) => this.image(key)),
@@ -56,13 +79,13 @@ export class Presenter {
     });
   }
 
-  private viewerShelfIcons(fragranceId: number) {
+  private viewerShelfIcons(fragranceId: number): Answer<ShelfMark>[] {
     if (this.viewerId === null) return [];
     const experience = this.state.experience(this.viewerId, fragranceId);
     return experience ? this.shelfIcons(experience) : [];
   }
 
-  private shelfIcons(experience: ExperienceRow) {
+  private shelfIcons(experience: ExperienceRow): Answer<ShelfMark>[] {
     return experience.shelves.map(({ shelfId }) => {
       const shelf = this.db.shelves.find((row) => row.ownerId === experience.memberId && row.id === shelfId);
       return { id: shelfId, icon: shelf?.icon ?? '', name: shelf?.name ?? '' };
@@ -70,8 +93,8 @@ export class Presenter {
   }
 
   /** A fragrance in a list; `of` names whose experience gives the photo and rating (the viewer's by default). */
-  fragranceSummary(fragrance: FragranceRow, of: number | null = this.viewerId) {
-    const brand = this.db.brands[fragrance.brandId - 1];
+  fragranceSummary(fragrance: FragranceRow, of: number | null = this.viewerId): Answer<FragranceSummary> {
+    const brand = this.db.brands.row(fragrance.brandId);
     const experience = of === null ? undefined : this.state.experience(of, fragrance.id);
     return compact({
       id: fragrance.id,
@@ -85,7 +108,7 @@ export class Presenter {
     });
   }
 
-  shelf(shelf: ShelfRow) {
+  shelf(shelf: ShelfRow): Answer<Shelf> {
     return {
       id: shelf.id,
       name: shelf.name,
@@ -97,7 +120,7 @@ export class Presenter {
   }
 
   /** The whole fragrance with the community's votes and the viewer's experience. */
-  fragrance(fragrance: FragranceRow) {
+  fragrance(fragrance: FragranceRow): FragranceAnswer {
     const everyone = this.db.experiences.filter((row) => row.fragranceId === fragrance.id);
     const votes = fragrance.votes;
     const rating = [...votes.rating];
@@ -110,33 +133,41 @@ export class Presenter {
       for (const value of row.season ?? []) season.set(value, (season.get(value) ?? 0) + 1);
       for (const value of row.weather ?? []) weather.set(value, (weather.get(value) ?? 0) + 1);
     }
-    const note = (id: number) => this.db.notes[id - 1];
+    const note = (id: number) => this.db.notes.row(id);
     const photos = everyone
       .filter(
         (row) =>
           row.photo &&
           (row.memberId === this.viewerId || !this.state.isBlockedBy(this.viewerId, row.memberId)),
       )
-      .map((row) => ({
-        ...this.image(row.photo as string),
-        status: row.memberId === this.viewerId && row.photo?.startsWith('u-') ? 'PRELIMINARY' : 'PUBLIC',
-        authorId: row.memberId,
-        authorName: this.db.members[row.memberId - 1]?.nickName,
-        caption: `Photo by ${this.db.members[row.memberId - 1]?.nickName ?? ''}`,
-      }));
+      .map((row) => {
+        const author = this.db.members.get(row.memberId);
+        return {
+          ...this.image(row.photo as string),
+          status:
+            row.memberId === this.viewerId && row.photo?.startsWith('u-')
+              ? ('PRELIMINARY' as const)
+              : ('PUBLIC' as const),
+          authorId: row.memberId,
+          authorName: author?.nickName,
+          caption: `Photo by ${author?.nickName ?? ''}`,
+        };
+      });
     const own = this.viewerId === null ? undefined : this.state.experience(this.viewerId, fragrance.id);
     return compact({
       ...this.fragranceSummary(fragrance),
+      brand: this.brandPartial(this.db.brands.row(fragrance.brandId)),
       images: [...fragrance.images.map((key) => this.image(key)), ...photos],
       gender: fragrance.gender,
       years: fragrance.years,
       description: fragrance.description,
       discontinued: fragrance.discontinued,
-      olfactive: fragrance.olfactiveId
-        ? { name: this.db.olfactives[fragrance.olfactiveId - 1].name }
-        : undefined,
+      olfactive:
+        fragrance.olfactiveId === undefined
+          ? undefined
+          : { name: this.db.olfactives.row(fragrance.olfactiveId).name },
       perfumers: fragrance.perfumerIds.map((id) => {
-        const perfumer = this.db.perfumers[id - 1];
+        const perfumer = this.db.perfumers.row(id);
         return {
           id,
           name: perfumer.name,
@@ -159,15 +190,15 @@ export class Presenter {
       longevity: votes.longevity,
       season: [...season].map(([value, count]) => ({ season: value, votes: count })),
       weather: [...weather].map(([value, count]) => ({ weather: value, votes: count })),
-      occasion: fragrance.occasionIds.map((id) => this.db.occasions[id - 1].name),
+      occasion: fragrance.occasionIds.map((id) => this.db.occasions.row(id).name),
       remind: fragrance.remind.map(({ fragranceId, byMemberId }) => {
-        const other = this.db.fragrances[fragranceId - 1];
-        const by = byMemberId ? this.db.members[byMemberId - 1] : undefined;
+        const other = this.db.fragrances.row(fragranceId);
+        const by = byMemberId === undefined ? undefined : this.db.members.get(byMemberId);
         return compact({
           id: other.id,
           name: other.name,
           image: this.image(other.images[0]),
-          brand: { name: this.db.brands[other.brandId - 1].name },
+          brand: { name: this.db.brands.row(other.brandId).name },
           by: by ? { name: by.nickName } : undefined,
         });
       }),
@@ -176,8 +207,8 @@ export class Presenter {
     });
   }
 
-  experience(row: ExperienceRow) {
-    const note = (id: number) => this.db.notes[id - 1];
+  experience(row: ExperienceRow): Answer<Experience> {
+    const note = (id: number) => this.db.notes.row(id);
     return compact({
       id: row.fragranceId,
       shelves: this.shelfIcons(row),
@@ -189,12 +220,12 @@ export class Presenter {
       notes: row.notes.map((id) => ({ id, name: note(id).name, image: this.image(note(id).image) })),
       customNotes: row.customNotes.map((name) => ({ name })),
       remind: row.remind.map((id) => {
-        const other = this.db.fragrances[id - 1];
+        const other = this.db.fragrances.row(id);
         return {
           id,
           name: other.name,
           image: this.image(other.images[0]),
-          brand: { name: this.db.brands[other.brandId - 1].name },
+          brand: { name: this.db.brands.row(other.brandId).name },
         };
       }),
       photos: row.photo ? [{ image: this.image(row.photo) }] : [],
@@ -202,6 +233,8 @@ export class Presenter {
       longevity: row.longevity,
       concentration: row.concentration,
       occasion: row.occasion,
+      // Custom occasions are not kept.
+      occasionCustom: undefined,
       weather: row.weather,
       humidity: row.humidity,
       temperature: row.temperature,
@@ -214,10 +247,10 @@ export class Presenter {
     });
   }
 
-  review(row: ExperienceRow) {
+  review(row: ExperienceRow): Answer<FragranceReview> {
     return compact({
       id: row.id,
-      user: this.userBrief(this.db.members[row.memberId - 1]),
+      user: this.userBrief(this.db.members.row(row.memberId)),
       rating: row.rating ?? 0,
       review: row.review ?? undefined,
       reviewDate: row.reviewDate,
@@ -225,15 +258,15 @@ export class Presenter {
     });
   }
 
-  reactions(likes: Set<number>) {
+  reactions(likes: Set<number>): Answer<ReactionResult> {
     return {
       reactions: { LIKE: likes.size },
       myreactions: this.viewerId !== null && likes.has(this.viewerId) ? ['LIKE'] : [],
     };
   }
 
-  offer(row: OfferRow) {
-    const store = this.db.stores[row.storeId - 1];
+  offer(row: OfferRow): Answer<StoreOffer> {
+    const store = this.db.stores.row(row.storeId);
     return {
       id: row.id,
       store: { name: store.name, icon: this.image(store.icon).x2 },
@@ -248,17 +281,17 @@ export class Presenter {
     return member.avatar ? this.image(member.avatar) : this.image(member.fallbackAvatar, true);
   }
 
-  userBrief(member: MemberRow) {
+  userBrief(member: MemberRow): Answer<Post['user']> {
     return { id: member.id, nickName: member.nickName, avatar: this.avatar(member) };
   }
 
   /** A post; with `lang`, a text written in another language comes translated when a translation exists. */
-  post(row: PostRow, lang?: string) {
-    const fragrance = this.db.fragrances[row.fragranceId - 1];
+  post(row: PostRow, lang?: string): Answer<Post> {
+    const fragrance = this.db.fragrances.row(row.fragranceId);
     const translation = lang && lang !== row.lang ? row.translations[lang] : undefined;
     return compact({
       id: row.id,
-      user: this.userBrief(this.db.members[row.authorId - 1]),
+      user: this.userBrief(this.db.members.row(row.authorId)),
       createdAt: row.createdAt,
       text: translation ?? row.text,
       translated: translation !== undefined,
@@ -268,7 +301,7 @@ export class Presenter {
         id: fragrance.id,
         name: fragrance.name,
         images: fragrance.images.map((key) => this.image(key)),
-        brand: this.brandPartial(this.db.brands[fragrance.brandId - 1]),
+        brand: this.brandPartial(this.db.brands.row(fragrance.brandId)),
         shelves: this.viewerShelfIcons(fragrance.id),
       },
       rating: row.rating,
@@ -280,7 +313,7 @@ export class Presenter {
     });
   }
 
-  notice(row: NoticeRow) {
+  notice(row: NoticeRow): NoticeAnswer {
     return compact({
       id: row.id,
       type: row.type,
@@ -295,20 +328,20 @@ export class Presenter {
   }
 
   /** Another member as the viewer sees them. */
-  user(member: MemberRow) {
+  user(member: MemberRow): Answer<User> {
     const blockedByViewer = this.state.isBlockedBy(this.viewerId, member.id);
     return compact({
       ...this.userBrief(member),
       bio: member.bio,
       avatars: member.avatar ? [this.image(member.avatar)] : [],
-      relateFromMe: blockedByViewer ? 'BLOCK' : undefined,
+      relateFromMe: blockedByViewer ? ('BLOCK' as const) : undefined,
       refLink: `${SHARE_HOST}/user/${member.id}?ref=${member.refCode}`,
       shelves: this.state.shelvesOf(member.id).map((shelf) => this.shelf(shelf)),
     });
   }
 
   /** The signed-in member's own record. */
-  userMe(member: MemberRow) {
+  userMe(member: MemberRow): UserMeAnswer {
     return {
       id: member.id,
       nickName: member.nickName,

@@ -30,19 +30,19 @@ export class ServerState {
   }
 
   member(id: number): MemberRow {
-    const member = this.db.members.find((row) => row.id === id && !row.deleted);
-    if (!member) throw ApiError.notFound();
+    const member = this.db.members.get(id);
+    if (!member || member.deleted) throw ApiError.notFound();
     return member;
   }
 
   fragrance(id: number): FragranceRow {
-    const fragrance = this.db.fragrances[id - 1];
+    const fragrance = this.db.fragrances.get(id);
     if (!fragrance) throw ApiError.notFound();
     return fragrance;
   }
 
   post(id: number): PostRow {
-    const post = this.db.posts.find((row) => row.id === id);
+    const post = this.db.posts.get(id);
     if (!post) throw ApiError.notFound();
     return post;
   }
@@ -87,10 +87,16 @@ export class ServerState {
   /** Whether the viewer has blocked the author, so their content stays out of the viewer's lists. */
   isBlockedBy(viewerId: number | null, authorId: number): boolean {
     if (viewerId === null) return false;
-    return this.db.members.find((row) => row.id === viewerId)?.blocked.has(authorId) ?? false;
+    return this.db.members.get(viewerId)?.blocked.has(authorId) ?? false;
   }
 
   isVisibleMember(id: number): boolean {
-    return this.db.members.some((row) => row.id === id && !row.deleted);
+    const member = this.db.members.get(id);
+    return member !== undefined && !member.deleted;
+  }
+
+  /** Every post, newest first, as the diary lists show them. */
+  postsNewestFirst(): PostRow[] {
+    return [...this.db.posts].sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
   }
 }
