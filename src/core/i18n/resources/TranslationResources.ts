@@ -1,6 +1,7 @@
 import { autoUpdate } from './autoUpdate';
 import { common } from './common';
 import { errors } from './errors';
+import { fragrance } from './fragrance';
 import { labels } from './labels';
 import { permissions } from './permissions';
 import { systemShelf } from './systemShelf';
@@ -16,6 +17,7 @@ export const TranslationResources = {
   permissions,
   autoUpdate,
   tabs,
+  fragrance,
   ...labels,
 } satisfies Record<string, Readonly<Record<string, string>>>;
 
