@@ -1,10 +1,12 @@
 import { expect, test } from './journey';
+import { signInMember } from './signInMember';
 
 test('a request the server fails shows one error toast with its translated title and text', async ({
   page,
+  request,
   problems,
 }) => {
-  await page.addInitScript(() => window.localStorage.setItem('__ACCESS_TOKEN', 'stored-token'));
+  await signInMember(page, request);
   await page.route('**/api/shelf', (route) =>
     route.fulfill({
       status: 500,

@@ -1,4 +1,5 @@
 import { expect, test } from './journey';
+import { signInMember } from './signInMember';
 
 test('a first-time visitor lands on the sign-in page', async ({ page, problems }) => {
   await page.goto('/');
@@ -7,9 +8,8 @@ test('a first-time visitor lands on the sign-in page', async ({ page, problems }
   expect(problems.failedRequests).toEqual([]);
 });
 
-test('a member who signed in before opens straight on the tabs', async ({ page, problems }) => {
-  // The web build keeps the token in the browser's storage, where the app left it at its last sign-in.
-  await page.addInitScript(() => window.localStorage.setItem('__ACCESS_TOKEN', 'stored-token'));
+test('a member who signed in before opens straight on the tabs', async ({ page, request, problems }) => {
+  await signInMember(page, request);
   await page.goto('/');
   await expect(page.getByTestId('tabs-page')).toBeVisible();
   await expect(page.getByTestId('sign-in-page')).toHaveCount(0);

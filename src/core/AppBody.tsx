@@ -26,15 +26,18 @@ import { useKitFonts } from '../ui/theme/useKitFonts';
 import { view } from '../ui/view';
 import { useAsyncEffect } from './Async';
 import { AuthService } from './AuthService';
+import { AutoUpdateService } from './AutoUpdateService';
 import { ConfigService } from './ConfigService';
 import { useService } from './container';
 import { EnvService } from './EnvService';
 import { I18nService } from './i18n/I18nService';
+import { LocationService } from './LocationService';
 import { TranslationProvider } from './i18n/TranslationProvider';
 import { NavService } from './NavService';
 import { newLogger } from './newLogger';
+import { PermissionsService } from './PermissionsService';
 import { RemoteConfigService } from './RemoteConfigService';
-import { startUp } from './startUp';
+import { refreshLocation, startUp } from './startUp';
 import { TrackingService } from './TrackingService';
 import { UIService } from './UIService';
 
@@ -69,21 +72,25 @@ function navigationTheme(theme: Theme): NavigationTheme {
 }
 
 export const AppBody = view(function AppBody() {
-  const [api, auth, config, remoteConfig, nav, , env, tracking, ui] = useService(
-    ApiService,
-    AuthService,
-    ConfigService,
-    RemoteConfigService,
-    NavService,
-    I18nService,
-    EnvService,
-    TrackingService,
-    UIService,
-  );
+  const [api, auth, config, remoteConfig, nav, , env, tracking, autoUpdate, ui, location, permissions] =
+    useService(
+      ApiService,
+      AuthService,
+      ConfigService,
+      RemoteConfigService,
+      NavService,
+      I18nService,
+      EnvService,
+      TrackingService,
+      AutoUpdateService,
+      UIService,
+      LocationService,
+      PermissionsService,
+    );
   log.debug('Render App', auth.user);
   // A new set of services after sign-out runs the whole sequence again.
   const startup = useAsyncEffect(
-    () => startUp({ env, config, remoteConfig, tracking, ui }),
+    () => startUp({ env, config, remoteConfig, tracking, ui, api, permissions, location, autoUpdate }),
     [auth, env, config, remoteConfig],
   );
   const areFontsLoaded = useKitFonts();
@@ -92,9 +99,10 @@ export const AppBody = view(function AppBody() {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'background') tracking.appClosed();
+      else if (state === 'active') void refreshLocation({ config, permissions, location });
     });
     return () => subscription.remove();
-  }, [tracking]);
+  }, [tracking, config, permissions, location]);
 
   // No screen draws before the stored settings are known.
   if (startup.loading || !areFontsLoaded) return <View style={styles.fill} />;

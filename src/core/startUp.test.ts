@@ -1,13 +1,24 @@
+import type { ApiService } from '../api/ApiService';
+import type { AutoUpdateService } from './AutoUpdateService';
 import type { ConfigService } from './ConfigService';
 import type { EnvService } from './EnvService';
+import type { LocationService } from './LocationService';
 import { ObservableQuery } from './ObservableQuery';
 import { ObservableQueryCache } from './ObservableQueryCache';
+import type { PermissionsService } from './PermissionsService';
 import type { RemoteConfigService } from './RemoteConfigService';
 import { startUp } from './startUp';
 import type { TrackingService } from './TrackingService';
 import type { UIService } from './UIService';
 
-function makeServices({ initialUrl = null as string | null, load = () => Promise.resolve() } = {}) {
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+function makeServices({
+  initialUrl = null as string | null,
+  load = () => Promise.resolve(),
+  accessToken = null as string | null,
+  readPermissions = () => Promise.resolve(),
+} = {}) {
   const steps: string[] = [];
   const step = (name: string, result?: () => unknown) =>
     jest.fn(() => {
@@ -16,7 +27,7 @@ function makeServices({ initialUrl = null as string | null, load = () => Promise
     });
   const services = {
     env: { VERSION: '2.7.1', FLAVOR: 'testing' } as EnvService,
-    config: { load: step('load settings', load), accessToken: null } as unknown as ConfigService,
+    config: { load: step('load settings', load), accessToken } as unknown as ConfigService,
     remoteConfig: { beginLoad: step('begin remote') } as unknown as RemoteConfigService,
     tracking: {
       init: step('start tracking'),
@@ -24,6 +35,12 @@ function makeServices({ initialUrl = null as string | null, load = () => Promise
       appOpenDirect: step('opened directly'),
     } as unknown as TrackingService,
     ui: { initialUrl } as UIService,
+    api: { setAccessToken: step('token on the client') } as unknown as ApiService,
+    permissions: {
+      fetchLocationPermissions: step('read location permissions', readPermissions),
+    } as unknown as PermissionsService,
+    location: { updateLocation: step('report location') } as unknown as LocationService,
+    autoUpdate: { init: step('check for update') } as unknown as AutoUpdateService,
   };
   return { services, steps };
 }
@@ -33,7 +50,37 @@ describe('startUp', () => {
     const { services, steps } = makeServices();
     await startUp(services);
     expect(ObservableQuery.cache).toBeInstanceOf(ObservableQueryCache);
-    expect(steps).toEqual(['begin remote', 'load settings', 'start tracking', 'opened directly']);
+    expect(steps).toEqual([
+      'begin remote',
+      'load settings',
+      'start tracking',
+      'opened directly',
+      'token on the client',
+      'read location permissions',
+      'check for update',
+    ]);
+  });
+
+  it.each([
+    ['reports the location of a signed-in member', 'token', ['read location permissions', 'report location']],
+    ['reports nothing for a guest', null, ['read location permissions']],
+  ])('%s after the permissions are read', async (_name, accessToken, expected) => {
+    const { services, steps } = makeServices({ accessToken });
+    await startUp(services);
+    await flush();
+    expect(steps.filter((name) => name.includes('location'))).toEqual(expected);
+    expect(services.api.setAccessToken).toHaveBeenCalledWith(accessToken);
+  });
+
+  it('goes on when the permissions cannot be read, reporting nothing', async () => {
+    const { services, steps } = makeServices({
+      accessToken: 'token',
+      readPermissions: () => Promise.reject(new Error('no permission service')),
+    });
+    await startUp(services);
+    await flush();
+    expect(steps).toContain('check for update');
+    expect(steps).not.toContain('report location');
   });
 
   it.each([

@@ -1,8 +1,12 @@
+import type { ApiService } from '../api/ApiService';
+import type { AutoUpdateService } from './AutoUpdateService';
 import { ConfigService } from './ConfigService';
 import { EnvService } from './EnvService';
+import type { LocationService } from './LocationService';
 import { newLogger } from './newLogger';
 import { ObservableQuery } from './ObservableQuery';
 import { ObservableQueryCache } from './ObservableQueryCache';
+import type { PermissionsService } from './PermissionsService';
 import { RemoteConfigService } from './RemoteConfigService';
 import { TrackingService } from './TrackingService';
 import { UIService } from './UIService';
@@ -15,18 +19,44 @@ export type StartUpServices = {
   remoteConfig: RemoteConfigService;
   tracking: TrackingService;
   ui: UIService;
+  api: ApiService;
+  permissions: PermissionsService;
+  location: LocationService;
+  autoUpdate: AutoUpdateService;
 };
+
+/**
+ * Reads the location grant again and, for a signed-in member, reports the position when one is due: at start
+ * and on every return to the foreground. Failures are only logged.
+ */
+export function refreshLocation({
+  config,
+  permissions,
+  location,
+}: Pick<StartUpServices, 'config' | 'permissions' | 'location'>): Promise<void> {
+  return permissions
+    .fetchLocationPermissions()
+    .then(() => {
+      // The stored token marks a member signed in before the member record arrives.
+      if (config.accessToken) return location.updateLocation();
+    })
+    .catch((error: unknown) => log.error('location refresh', error));
+}
 
 /**
  * What the root view runs before it draws any screen. Only the local settings are waited for: every screen
  * depends on them, while the remote values and the rest arrive while the member already sees the app.
  */
-export async function startUp({ env, config, remoteConfig, tracking, ui }: StartUpServices): Promise<void> {
+export async function startUp(services: StartUpServices): Promise<void> {
+  const { env, config, remoteConfig, tracking, ui, api, autoUpdate } = services;
   ObservableQuery.cache = new ObservableQueryCache(env);
   remoteConfig.beginLoad();
   await config.load();
   tracking.init();
   if (ui.initialUrl) tracking.appOpenLink();
   else tracking.appOpenDirect();
+  api.setAccessToken(config.accessToken);
+  void refreshLocation(services);
   log.debug(`Early init done. Have token: ${Boolean(config.accessToken)}`);
+  autoUpdate.init();
 }

@@ -3,8 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 // Only the permission calls: the package's index also starts push-token registration as it loads.
 import * as Notifications from 'expo-notifications/build/NotificationPermissions';
-import * as TrackingTransparency from 'expo-tracking-transparency';
 import { Singleton } from '../core/container';
+import { requestTrackingPermission } from './trackingPermission';
 
 /**
  * A permission's state as the app reasons about it: "denied" may still be asked (the system would show its
@@ -104,7 +104,7 @@ export class DevicePermissions {
   }
 
   requestTracking(): Promise<PermissionStatus> {
-    return guarded(() => TrackingTransparency.requestTrackingPermissionsAsync(), statusOf);
+    return guarded(() => requestTrackingPermission(), statusOf);
   }
 
   /** Opens the app's page in the system settings; fails where there is none. */
