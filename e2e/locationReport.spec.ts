@@ -42,6 +42,7 @@ test('a member who allows location reports a position near home once, and not ag
   expect(metres).toBeLessThanOrEqual(1501);
 
   // Started again within the day: the permission is read again, but no report goes out.
+  await page.waitForLoadState('networkidle');
   await page.reload();
   await expect(page.getByTestId('tabs-page')).toBeVisible();
   await page.waitForLoadState('networkidle');

@@ -1,4 +1,5 @@
 import { expect, test } from './journey';
+import { signInMember } from './signInMember';
 
 const ROWS = 2000;
 
@@ -8,9 +9,10 @@ function fragrance(index: number) {
 
 test('a member scrolls a shelf of 2,000 fragrances to its end and the next page is asked for once', async ({
   page,
+  request,
   problems,
 }) => {
-  await page.addInitScript(() => window.localStorage.setItem('__ACCESS_TOKEN', 'stored-token'));
+  await signInMember(page, request);
   await page.route('**/api/shelf', (route) =>
     route.fulfill({
       json: {
