@@ -2,13 +2,18 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import * as Api from '../src/api/ApiEndpoints';
 import { apiClient } from '../src/api/apiClient';
-import { buildTestServer, identityToken, signIn } from './testing/testServer';
+import type { ListResult } from '../src/api/paging';
 import { encodePng } from './images/encodePng';
+import { createShelf } from './routes/shelfRoutes';
+import type { ExperienceRow } from './state/Db';
+import type { ServerState } from './state/ServerState';
+import { buildTestServer, identityToken, signIn } from './testing/testServer';
 
 // The app's own endpoint functions against a running stand-in: every operation, with the answer fields
 // that the app's screens read.
 
 let app: FastifyInstance;
+let state: ServerState;
 let memberToken: string;
 type Row = Record<string, unknown>;
 
@@ -18,13 +23,14 @@ const asImageSet = expect.objectContaining({
   x3: expect.any(String),
 });
 
-function hasFields(record: unknown, fields: string[]): void {
+/** Every named field is there; the names are checked against the record as the app's client types it. */
+function hasFields<T>(record: T, fields: readonly (keyof NonNullable<T> & string)[]): void {
   expect(record).toEqual(expect.any(Object));
   for (const field of fields) expect([field, (record as Row)[field]]).not.toEqual([field, undefined]);
 }
 
-function items(answer: unknown, fields: string[], atLeast = 1): Row[] {
-  const list = (answer as { items: Row[] }).items;
+function items<T>(answer: ListResult<T>, fields: readonly (keyof T & string)[], atLeast = 1): T[] {
+  const list = answer.items;
   expect(list.length).toBeGreaterThanOrEqual(atLeast);
   for (const item of list) hasFields(item, fields);
   return list;
@@ -35,26 +41,40 @@ function as(who: 'guest' | 'member'): void {
   else delete apiClient.defaults.headers.common.Authorization;
 }
 
+/** Member 1, whom the member rows act as. */
+const me = () => state.member(1);
+/** A shelf of member 1's own, made for the row that needs one. */
+const givenShelf = (name: string) => createShelf(state, 1, name);
+/** A review of fragrance 1 by another member. */
+const othersReview = () =>
+  state.db.experiences.find(
+    (row) => row.fragranceId === 1 && row.memberId !== 1 && Boolean(row.review),
+  ) as ExperienceRow;
+const lastReport = () => state.db.reports[state.db.reports.length - 1];
+const lastFeedback = () => state.db.feedback[state.db.feedback.length - 1];
+/** Member 1's newest post. */
+const MY_POST = 36;
+
 beforeAll(async () => {
-  ({ app } = await buildTestServer());
+  ({ app, state } = await buildTestServer());
   await app.listen({ host: '127.0.0.1', port: 0 });
   apiClient.defaults.baseURL = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api`;
   memberToken = await signIn(app, 'seed-1');
 });
+
+// Every row starts from the seed, so that none depends on what another row did.
+beforeEach(() => state.reset());
 
 afterAll(async () => {
   delete apiClient.defaults.headers.common.Authorization;
   await app.close();
 });
 
-// Ids that earlier rows create and later rows use.
-const made: { shelfId?: number; postId?: number; reviewId?: number; newToken?: string } = {};
-
 type Operation = [
   name: string,
   who: 'guest' | 'member',
   run: () => Promise<unknown>,
-  check: (answer: unknown) => void,
+  check: (answer: unknown) => unknown,
 ];
 
 /** A write that sends no body, called with its path ids alone. */
@@ -67,9 +87,9 @@ function op<T>(
   name: string,
   who: 'guest' | 'member',
   run: () => Promise<T>,
-  check: (answer: T) => void,
+  check: (answer: T) => unknown,
 ): Operation {
-  return [name, who, run, check as (answer: unknown) => void];
+  return [name, who, run, check as (answer: unknown) => unknown];
 }
 
 const operations: Operation[] = [
@@ -95,17 +115,22 @@ const operations: Operation[] = [
     async () =>
       Api.authApple({ fcmToken: 'push', idToken: await identityToken('apple-first'), nickName: 'Ada L' }),
     (a) => {
-      expect(a.user.status).toBe('NEW');
-      made.newToken = a.accessToken;
+      hasFields(a, ['accessToken', 'user']);
+      expect(a.user).toMatchObject({ nickName: '', status: 'NEW', agreedTerms: false });
     },
   ),
   op(
     'authSignUp',
     'guest',
-    () =>
+    async () =>
       Api.authSignUp(
         { nickName: ' Ada_L ', deleteAvatar: false },
-        { headers: { Authorization: `Bearer ${made.newToken}`, 'Content-Type': 'multipart/form-data' } },
+        {
+          headers: {
+            Authorization: `Bearer ${await signIn(app, 'apple-first')}`,
+            'Content-Type': 'multipart/form-data',
+          },
+        },
       ),
     (a) => expect(a).toMatchObject({ nickName: 'Ada_L', status: 'ACTIVE', agreedTerms: true }),
   ),
@@ -121,13 +146,14 @@ const operations: Operation[] = [
         pixelRatio: 2,
         userAgent: '{}',
       }),
-    () => undefined,
+    () =>
+      expect(me().device).toMatchObject({ fcmToken: 'push', appVersion: '2.7.1-development', lang: 'en' }),
   ),
   op(
     'authPermit',
     'member',
     () => Api.authPermit({ permitPush: true }),
-    () => undefined,
+    () => expect(me().permitPush).toBe(true),
   ),
   op(
     'activitiesStatus',
@@ -148,6 +174,7 @@ const operations: Operation[] = [
         screen: expect.any(String),
         params: expect.any(Object),
       });
+      expect(list.find((notice) => notice.imgLeft)?.imgLeft).toEqual(asImageSet);
     },
   ),
   op(
@@ -173,9 +200,9 @@ const operations: Operation[] = [
     'member',
     () => Api.brandGetFragrances(1, { filter: '', limit: 30, strategy: 'FTS_V1' }),
     (a) =>
-      expect(items(a, ['id', 'name', 'image', 'shelves'])[0].shelves).toContainEqual(
-        expect.objectContaining({ id: 1, icon: 'PerfumeBottle' }),
-      ),
+      expect(
+        items(a, ['id', 'name', 'image', 'brand', 'concentration', 'shelves'])[0].shelves,
+      ).toContainEqual(expect.objectContaining({ id: 1, icon: 'PerfumeBottle' })),
   ),
   ...(
     [
@@ -197,7 +224,7 @@ const operations: Operation[] = [
     'member',
     () => Api.historyGet({ brand: true, fragrance: true }),
     (a) => {
-      expect(a.brands?.[0]).toMatchObject({ id: 1, name: expect.any(String), image: asImageSet });
+      expect(a.brands?.[0]).toMatchObject({ id: 3, name: expect.any(String), image: asImageSet });
       hasFields(a.fragrances?.[0], ['id', 'name', 'image', 'brand', 'shelves']);
     },
   ),
@@ -251,22 +278,31 @@ const operations: Operation[] = [
     'shelfCreate',
     'member',
     () => Api.shelfCreate({ name: ' Travel ' }),
-    (a) => {
-      expect(a).toMatchObject({ name: 'Travel', custom: true, icon: 'PerfumeOval', fragranceCount: 0 });
-      made.shelfId = a.id;
-    },
+    (a) =>
+      expect(a).toMatchObject({
+        id: expect.any(Number),
+        name: 'Travel',
+        custom: true,
+        icon: 'PerfumeOval',
+        fragranceCount: 0,
+        shareLink: expect.stringMatching(/\/user\/1\/shelf\/\d+$/),
+      }),
   ),
   op(
     'shelfUpdate',
     'member',
-    () => Api.shelfUpdate(made.shelfId as number, { name: 'Trips' }),
-    (a) => expect(a).toMatchObject({ id: made.shelfId, name: 'Trips' }),
+    () => Api.shelfUpdate(givenShelf('Travel'), { name: 'Trips' }),
+    (a) => expect(a).toMatchObject({ name: 'Trips', custom: true, fragranceCount: 0 }),
   ),
   op(
     'shelfDelete',
     'member',
-    () => withoutBody(Api.shelfDelete, made.shelfId as number),
-    () => undefined,
+    async () => {
+      const id = givenShelf('Travel');
+      await withoutBody(Api.shelfDelete, id);
+      return id;
+    },
+    async (id) => expect((await Api.shelfGet()).items.map((s) => s.id)).not.toContain(id),
   ),
   op(
     'shelfFragrances',
@@ -274,7 +310,7 @@ const operations: Operation[] = [
     () => Api.shelfFragrances(1, { limit: 20, sortName: 'ASC' }),
     (a) => {
       const list = items(a, ['id', 'name', 'image', 'brand', 'concentration', 'rating'], 20);
-      const names = list.map((f) => f.name as string);
+      const names = list.map((f) => f.name);
       expect(names).toEqual([...names].sort((x, y) => x.localeCompare(y)));
     },
   ),
@@ -282,7 +318,10 @@ const operations: Operation[] = [
     'fragranceGetOnePlain',
     'guest',
     () => Api.fragranceGetOnePlain(2),
-    (a) => expect((a as Row).experience).toBeUndefined(),
+    (a) => {
+      hasFields(a, ['id', 'name', 'images', 'brand', 'rating', 'brandNotes', 'reviewCount']);
+      expect((a as Row).experience).toBeUndefined();
+    },
   ),
   op(
     'fragranceGetOneExperience',
@@ -310,7 +349,7 @@ const operations: Operation[] = [
       expect(a.rating).toHaveLength(5);
       expect(a.brand).toMatchObject({ id: 1, name: 'Aubrelle', image: asImageSet });
       hasFields(a.brandNotes?.[0], ['id', 'name', 'image', 'type']);
-      hasFields(a.experience ?? null, ['id', 'shelves', 'notes', 'customNotes', 'remind', 'photos']);
+      hasFields(a.experience, ['id', 'shelves', 'notes', 'customNotes', 'remind', 'photos']);
       expect(a.experience?.id).toBe(1);
     },
   ),
@@ -344,8 +383,15 @@ const operations: Operation[] = [
   op(
     'fragranceUploadPhoto',
     'member',
-    () => Api.fragranceUploadPhoto(100, { files: [''] }),
-    (a) => expect(a.experience?.photos).toEqual([]),
+    async () => {
+      // Fragrance 3 is one that member 1 keeps with a photo.
+      expect(state.experience(1, 3)?.photo).toBeDefined();
+      return Api.fragranceUploadPhoto(3, { files: [''] });
+    },
+    (a) => {
+      hasFields(a, ['id', 'name', 'images', 'experience']);
+      expect(a.experience?.photos).toEqual([]);
+    },
   ),
   op(
     'fragranceGetReviews',
@@ -354,20 +400,31 @@ const operations: Operation[] = [
     (a) => {
       const list = items(a, ['id', 'user', 'rating', 'review', 'reviewDate', 'reactions', 'myreactions'], 3);
       hasFields(list[0].user, ['id', 'nickName', 'avatar']);
-      made.reviewId = list.find((r) => (r.user as Row).id !== 1)?.id as number;
     },
   ),
   op(
     'reviewReaction',
     'member',
-    () => Api.reviewReaction(made.reviewId as number, { reaction: 'LIKE' }),
-    (a) => expect(a.myreactions).toEqual(['LIKE']),
+    () => Api.reviewReaction(othersReview().id, { reaction: 'LIKE' }),
+    (a) => {
+      expect(a.myreactions).toEqual(['LIKE']);
+      expect(a.reactions.LIKE).toBe(othersReview().reviewLikes.size);
+    },
   ),
   op(
     'reviewComplain',
     'member',
-    () => Api.reviewComplain(made.reviewId as number, { complaintType: 'SPAM' }),
-    () => undefined,
+    async () => {
+      await Api.reviewComplain(othersReview().id, { complaintType: 'SPAM' });
+      return othersReview().id;
+    },
+    (id) =>
+      expect(lastReport()).toMatchObject({
+        kind: 'review',
+        targetId: id,
+        reporterId: 1,
+        complaintType: 'SPAM',
+      }),
   ),
   op(
     'storeGetForFragrance',
@@ -375,6 +432,7 @@ const operations: Operation[] = [
     () => Api.storeGetForFragrance(1, { limit: 100 }),
     (a) => {
       const list = items(a, ['id', 'store', 'price', 'currency', 'buyUrl'], 6);
+      hasFields(list[0].store, ['name', 'icon']);
       expect(list.some((o) => o.discountPrice === null)).toBe(true);
       expect(new Set(list.map((o) => o.currency)).size).toBeGreaterThan(1);
     },
@@ -390,6 +448,7 @@ const operations: Operation[] = [
         20,
       );
       hasFields(list[0].fragrance, ['id', 'name', 'images', 'brand', 'shelves']);
+      hasFields(list[0].user, ['id', 'nickName', 'avatar']);
       expect(list.some((p) => p.translated === true)).toBe(true);
     },
   ),
@@ -397,13 +456,14 @@ const operations: Operation[] = [
     'diaryMy',
     'member',
     () => Api.diaryMy({ limit: 20 }),
-    (a) => expect(items(a, ['id', 'user']).every((p) => (p.user as Row).id === 1)).toBe(true),
+    (a) =>
+      expect(items(a, ['id', 'user', 'createdAt', 'fragrance']).every((p) => p.user.id === 1)).toBe(true),
   ),
   op(
     'diaryForFragrance',
     'guest',
-    () => Api.diaryForFragrance(1, { offset: 0 }),
-    (a) => expect(a.items).toEqual(expect.any(Array)),
+    () => Api.diaryForFragrance(state.db.posts.row(MY_POST).fragranceId, { offset: 0 }),
+    (a) => items(a, ['id', 'user', 'createdAt', 'fragrance']),
   ),
   op(
     'diaryCreatePost',
@@ -417,77 +477,92 @@ const operations: Operation[] = [
         lat: 48.8,
         lng: 2.3,
       }),
-    (a) => expect(a).toEqual({ addedToShelfId: 1 }),
+    async (a) => {
+      expect(a).toEqual({ addedToShelfId: 1 });
+      expect((await Api.diaryMy({ limit: 1 })).items[0]).toMatchObject({ text: 'First wear', rating: 5 });
+    },
   ),
   op(
     'diaryEditPost',
     'member',
-    async () => {
-      made.postId = ((await Api.diaryMy({ limit: 1 })) as { items: Row[] }).items[0].id as number;
-      return Api.diaryEditPost(made.postId, { fragranceId: 110, text: 'Second thoughts' });
-    },
-    () => undefined,
+    () => Api.diaryEditPost(MY_POST, { fragranceId: 110, text: 'Second thoughts' }),
+    () => expect(state.post(MY_POST)).toMatchObject({ fragranceId: 110, text: 'Second thoughts' }),
   ),
   op(
     'diaryGetPost',
     'member',
-    () => Api.diaryGetPost(made.postId as number, {}),
-    (a) => expect(a).toMatchObject({ text: 'Second thoughts', translated: false }),
+    () => Api.diaryGetPost(MY_POST, {}),
+    (a) => {
+      hasFields(a, ['id', 'user', 'createdAt', 'lang', 'fragrance', 'reactions', 'myreactions']);
+      expect(a).toMatchObject({ id: MY_POST, user: { id: 1 }, translated: false });
+    },
   ),
   op(
     'diaryReactPost',
     'member',
-    () => Api.diaryReactPost(36, {}),
-    (a) => expect(a).toEqual({ reactions: { LIKE: expect.any(Number) }, myreactions: [] }),
+    () => Api.diaryReactPost(35, {}),
+    (a) => expect(a).toEqual({ reactions: { LIKE: state.post(35).likes.size }, myreactions: [] }),
   ),
   op(
     'diaryComplainPost',
     'member',
-    () => Api.diaryComplainPost(36, { complaintType: 'OTHER', message: 'Not about perfume' }),
-    () => undefined,
+    () => Api.diaryComplainPost(35, { complaintType: 'OTHER', message: 'Not about perfume' }),
+    () =>
+      expect(lastReport()).toEqual({
+        kind: 'post',
+        targetId: 35,
+        reporterId: 1,
+        complaintType: 'OTHER',
+        message: 'Not about perfume',
+      }),
   ),
   op(
     'diaryComplainUserPhoto',
     'member',
     () => Api.diaryComplainUserPhoto(35, { complaintType: 'NOTMATCH' }),
-    () => undefined,
+    () => expect(lastReport()).toMatchObject({ kind: 'postPhoto', targetId: 35, complaintType: 'NOTMATCH' }),
   ),
   op(
     'diaryHidePost',
     'member',
     () => withoutBody(Api.diaryHidePost, 34),
-    () => undefined,
+    async () => expect((await Api.diaryFeed({ limit: 100 })).items.map((p) => p.id)).not.toContain(34),
   ),
   op(
     'diaryDeletePost',
     'member',
-    () => withoutBody(Api.diaryDeletePost, made.postId as number),
-    () => undefined,
+    () => withoutBody(Api.diaryDeletePost, MY_POST),
+    () => expect(state.db.posts.get(MY_POST)).toBeUndefined(),
   ),
   op(
     'feedbackSuggest',
     'guest',
     () => Api.feedbackSuggest({ brand: 'Unknown house', fragrance: 'Nameless' }),
-    () => undefined,
+    () =>
+      expect(lastFeedback()).toEqual({
+        memberId: null,
+        kind: 'suggest',
+        body: { brand: 'Unknown house', fragrance: 'Nameless' },
+      }),
   ),
   op(
     'feedbackContact',
     'member',
     () => Api.feedbackContact({ message: 'Hello' }),
-    () => undefined,
+    () => expect(lastFeedback()).toEqual({ memberId: 1, kind: 'contact', body: { message: 'Hello' } }),
   ),
   op(
     'feedbackComplain',
     'member',
     () => Api.feedbackComplain({ about: 'anything' }),
-    () => undefined,
+    () => expect(lastFeedback()).toEqual({ memberId: 1, kind: 'complain', body: { about: 'anything' } }),
   ),
   op(
     'surveyGetCurrent',
     'member',
     () => Api.surveyGetCurrent(),
     (a) => {
-      const questions = a ? (a as { questions: Row[] }).questions : [];
+      const questions = a ? a.questions : [];
       expect(questions.map((q) => q.type)).toEqual(['RADIO', 'CHECKBOX']);
       hasFields(questions[0], ['id', 'type', 'title', 'options']);
     },
@@ -503,19 +578,20 @@ const operations: Operation[] = [
           { questionId: 2, options: [] },
         ],
       }),
-    () => undefined,
+    // Once answered, no survey is open for the member.
+    async () => expect(await Api.surveyGetCurrent()).toBeFalsy(),
   ),
   op(
     'uploadGetUrls',
     'member',
     () => Api.uploadGetUrls({}),
-    () => undefined,
+    (a) => expect(a).toEqual({ items: [] }),
   ),
   op(
     'uploadPhoto',
     'member',
     () => withoutBody(Api.uploadPhoto),
-    () => undefined,
+    (a) => expect(a).toEqual({}),
   ),
   op(
     'userMe',
@@ -549,7 +625,10 @@ const operations: Operation[] = [
           file: new Blob([new Uint8Array(encodePng(4, () => [200, 120, 40]))], { type: 'image/png' }),
         },
       }),
-    (a) => expect(a.avatars).toHaveLength(1),
+    (a) => {
+      expect(a.avatars).toHaveLength(1);
+      expect(a.avatars?.[0]).toEqual(asImageSet);
+    },
   ),
   op(
     'userUpdateMe',
@@ -560,14 +639,17 @@ const operations: Operation[] = [
   op(
     'userAgreeTerms',
     'member',
-    () => withoutBody(Api.userAgreeTerms),
-    () => undefined,
+    () => {
+      me().agreedTerms = false;
+      return withoutBody(Api.userAgreeTerms);
+    },
+    () => expect(me().agreedTerms).toBe(true),
   ),
   op(
     'userLocation',
     'member',
     () => Api.userLocation({ lat: 48.85, lng: 2.35 }),
-    () => undefined,
+    () => expect(me().location).toEqual({ lat: 48.85, lng: 2.35 }),
   ),
   op(
     'userGetOne',
@@ -583,43 +665,50 @@ const operations: Operation[] = [
     'userBlock',
     'member',
     () => withoutBody(Api.userBlock, 3),
-    () => undefined,
+    async () => expect((await Api.userBlocked()).items.map((u) => u.id)).toEqual([8, 3]),
   ),
   op(
     'userBlocked',
     'member',
-    () => Api.userBlocked(),
+    () => {
+      me().blocked.add(3);
+      return Api.userBlocked();
+    },
     (a) => expect(items(a, ['id', 'nickName', 'avatar'], 2).map((u) => u.id)).toEqual([8, 3]),
   ),
   op(
     'userUnblock',
     'member',
-    () => withoutBody(Api.userUnblock, 3),
-    () => undefined,
+    () => withoutBody(Api.userUnblock, 8),
+    async () => expect((await Api.userBlocked()).items).toEqual([]),
   ),
   op(
     'userComplain',
     'member',
     () => Api.userComplain(3, { complaintType: 'SCAM' }),
-    () => undefined,
+    () => expect(lastReport()).toEqual({ kind: 'user', targetId: 3, reporterId: 1, complaintType: 'SCAM' }),
   ),
   op(
     'userGetShelf',
     'guest',
     () => Api.userGetShelf(2, 1, { limit: 20 }),
-    (a) => items(a, ['id', 'name', 'image', 'brand', 'concentration']),
+    (a) => items(a, ['id', 'name', 'image', 'brand', 'concentration', 'rating']),
   ),
   op(
     'userGetDiary',
     'guest',
     () => Api.userGetDiary(2, { limit: 20, lang: 'en' }),
-    (a) => expect(items(a, ['id', 'user']).every((p) => (p.user as Row).id === 2)).toBe(true),
+    (a) =>
+      expect(items(a, ['id', 'user', 'createdAt', 'fragrance']).every((p) => p.user.id === 2)).toBe(true),
   ),
   op(
     'userGetByRef',
     'guest',
     () => Api.userGetByRef('ref15838'),
-    (a) => expect(a.id).toBe(2),
+    (a) => {
+      hasFields(a, ['id', 'nickName', 'avatar', 'avatars', 'refLink', 'shelves']);
+      expect(a.id).toBe(2);
+    },
   ),
   op(
     'weatherGetWeatherAndGeocoding',
@@ -634,14 +723,17 @@ const operations: Operation[] = [
     'userDeleteMe',
     'member',
     () => withoutBody(Api.userDeleteMe),
-    () => undefined,
+    async () => {
+      expect(state.isVisibleMember(1)).toBe(false);
+      await expect(Api.userMe()).rejects.toMatchObject({ response: { status: 401 } });
+    },
   ),
 ];
 
 describe('the stand-in answers every operation of the app', () => {
   it.each(operations)('%s (%s)', async (_name, who, run, check) => {
     as(who);
-    check(await run());
+    await check(await run());
   });
 
   // Node's form data cannot carry a local file as the phone's does, so file uploads are tested by hand-made

@@ -1,14 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './buildServer';
 import { encodePng } from './images/encodePng';
-import { buildTestServer, multipartPayload, signIn, TEST_SETTINGS } from './testing/testServer';
+import { buildSignedInServer, multipartPayload, TEST_SETTINGS } from './testing/testServer';
 
 let app: FastifyInstance;
 let headers: Record<string, string>;
 
 beforeAll(async () => {
-  ({ app } = await buildTestServer());
-  headers = { authorization: `Bearer ${await signIn(app, 'seed-1')}` };
+  ({ app, headers } = await buildSignedInServer());
 });
 afterAll(() => app.close());
 

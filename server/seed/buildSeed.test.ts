@@ -1,13 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { buildTestServer, signIn, TEST_NOW } from '../testing/testServer';
+import { buildSignedInServer, TEST_NOW } from '../testing/testServer';
 import { buildSeed } from './buildSeed';
 
 let app: FastifyInstance;
 let headers: Record<string, string>;
 
 beforeAll(async () => {
-  ({ app } = await buildTestServer());
-  headers = { authorization: `Bearer ${await signIn(app, 'seed-1')}` };
+  ({ app, headers } = await buildSignedInServer());
 });
 afterAll(() => app.close());
 

@@ -21,6 +21,16 @@ export async function buildTestServer(): Promise<{ app: FastifyInstance; state: 
   return { app, state };
 }
 
+/** A test server with seed member 1 signed in; `headers` carry the member's access token. */
+export async function buildSignedInServer(): Promise<{
+  app: FastifyInstance;
+  state: ServerState;
+  headers: Record<string, string>;
+}> {
+  const { app, state } = await buildTestServer();
+  return { app, state, headers: { authorization: `Bearer ${await signIn(app, 'seed-1')}` } };
+}
+
 /** An identity token as the app's development sign-in layer issues it. */
 export function identityToken(sub: string, key = TEST_SETTINGS.identityKey): Promise<string> {
   return new SignJWT({ email: `${sub}@example.com` })
