@@ -1,15 +1,12 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { buildStamp, isBuildCurrent, markBuildCurrent, root } from './buildStamp';
+import { buildStamp, buildTmpDir, isBuildCurrent, markBuildCurrent, root } from './buildStamp';
 
 const PLATFORMS = ['android', 'ios'] as const;
 type Platform = (typeof PLATFORMS)[number];
 
 const outDir = (platform: Platform) => path.join(root, 'dist', 'native', platform);
-
-// Metro keeps its cache in the temp folder, which the web build's --clear and other checkouts also reach.
-const cacheDir = path.join(root, 'node_modules', '.cache', 'native-build');
 
 /** Exports one platform's release bundle; Metro's transform cache is kept, so only changed files are compiled. */
 function exportBundle(platform: Platform): Promise<void> {
@@ -17,7 +14,7 @@ function exportBundle(platform: Platform): Promise<void> {
     const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir(platform)], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: buildTmpDir('native-build') },
     });
     // Hermes prints a warning for every global it cannot see; the log is only worth showing when the build fails.
     let log = '';
@@ -58,7 +55,6 @@ async function buildPlatform(platform: Platform): Promise<string> {
 /** Builds the JS bundles the phones run, as Hermes bytecode, so a module or syntax they cannot load fails here. */
 async function main() {
   console.log('Building the phone bundles…');
-  fs.mkdirSync(cacheDir, { recursive: true });
   const results = await Promise.allSettled(PLATFORMS.map(buildPlatform));
   let hasFailed = false;
   for (const result of results) {

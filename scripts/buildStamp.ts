@@ -48,3 +48,13 @@ export function isBuildCurrent(dir: string, stamp: string): boolean {
 export function markBuildCurrent(dir: string, stamp: string): void {
   fs.writeFileSync(path.join(dir, '.build-stamp'), stamp);
 }
+
+/**
+ * A temp folder of this checkout for one kind of build. Metro keeps its cache in the temp folder, and its keys
+ * do not cover the settings inlined into the bundle: a shared one would hand one checkout's settings to another.
+ */
+export function buildTmpDir(name: string): string {
+  const dir = path.join(root, 'node_modules', '.cache', name);
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import path from 'node:path';
 import { precompressFiles } from '../server/http/precompressFiles';
-import { buildStamp, isBuildCurrent, markBuildCurrent, root } from './buildStamp';
+import { buildStamp, buildTmpDir, isBuildCurrent, markBuildCurrent, root } from './buildStamp';
 
 export type WebBuild = { dir: string; rebuilt: boolean };
 
@@ -20,7 +20,7 @@ export async function buildWeb(settings: Record<string, string>): Promise<WebBui
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', TMPDIR: buildTmpDir('web-build') },
   });
   if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status ?? result.signal})`);
   await precompressFiles(dir);
