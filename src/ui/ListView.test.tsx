@@ -1,11 +1,15 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { ListView } from './ListView';
 import { FLING_START_WAIT } from './ScrollTopTracker';
 
 const rows = Array.from({ length: 30 }, (_, i) => ({ id: i, name: `row ${i}` }));
+
+const pointerEventsOfButton = () =>
+  StyleSheet.flatten(screen.getByTestId('scroll-top', { includeHiddenElements: true }).props.style)
+    .pointerEvents;
 
 describe('ListView', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -29,9 +33,7 @@ describe('ListView', () => {
     expect(screen.getByText('row 0')).toBeTruthy();
     const list = screen.UNSAFE_getByType(FlashList);
     const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
-    expect(screen.getByTestId('scroll-top', { includeHiddenElements: true }).props.pointerEvents).toBe(
-      'none',
-    );
+    expect(pointerEventsOfButton()).toBe('none');
     act(() => {
       list.props.onScroll(at(2000));
       list.props.onScroll(at(1900));
@@ -40,13 +42,9 @@ describe('ListView', () => {
       list.props.onMomentumScrollEnd(at(1900));
     });
     expect(order).toEqual(['caller scroll', 'caller scroll', 'caller fling end']);
-    expect(screen.getByTestId('scroll-top', { includeHiddenElements: true }).props.pointerEvents).toBe(
-      'box-none',
-    );
+    expect(pointerEventsOfButton()).toBe('box-none');
     fireEvent.press(screen.getByTestId('scroll-top-button'));
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
-    expect(screen.getByTestId('scroll-top', { includeHiddenElements: true }).props.pointerEvents).toBe(
-      'none',
-    );
+    expect(pointerEventsOfButton()).toBe('none');
   });
 });

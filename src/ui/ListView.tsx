@@ -130,8 +130,7 @@ export function ListView<T>({
         onMomentumScrollEnd={handleFlingEnd}
       />
       <Animated.View
-        style={[styles.button, buttonPlace]}
-        pointerEvents={isShown ? 'box-none' : 'none'}
+        style={[styles.button, buttonPlace, { pointerEvents: isShown ? 'box-none' : 'none' }]}
         testID="scroll-top"
         accessibilityElementsHidden={!isShown}
       >
