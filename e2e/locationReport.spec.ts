@@ -1,4 +1,4 @@
-import type { Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, test } from './journey';
 import { signInMember } from './signInMember';
 
@@ -14,6 +14,24 @@ function metresBetween(a: typeof HOME, b: typeof HOME): number {
   return 2 * 6_378_137 * Math.asin(Math.sqrt(h));
 }
 
+/** Resolves once no request of the page has been open for `quietMs`, so a reload cuts nothing short. */
+function trackQuiet(page: Page, quietMs = 500): () => Promise<void> {
+  let open = 0;
+  let lastChange = Date.now();
+  const change = (delta: number) => () => {
+    open += delta;
+    lastChange = Date.now();
+  };
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+  return async () => {
+    await expect
+      .poll(() => open === 0 && Date.now() - lastChange >= quietMs, { intervals: [100] })
+      .toBe(true);
+  };
+}
+
 test('a member who allows location reports a position near home once, and not again on the next start', async ({
   page,
   context,
@@ -24,6 +42,7 @@ test('a member who allows location reports a position near home once, and not ag
   await signInMember(page, request);
   await context.grantPermissions(['geolocation'], { origin: baseURL });
   await context.setGeolocation(HOME);
+  const settled = trackQuiet(page);
   const reports: Request[] = [];
   page.on('request', (sent) => {
     if (sent.url().endsWith('/api/user/me/location')) reports.push(sent);
@@ -42,10 +61,10 @@ test('a member who allows location reports a position near home once, and not ag
   expect(metres).toBeLessThanOrEqual(1501);
 
   // Started again within the day: the permission is read again, but no report goes out.
-  await page.waitForLoadState('networkidle');
+  await settled();
   await page.reload();
   await expect(page.getByTestId('tabs-page')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await settled();
   expect(reports).toHaveLength(1);
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
