@@ -1,4 +1,4 @@
-import { Type, type TProperties, type TSchema } from '@sinclair/typebox';
+import { Type, type Static, type TObject, type TProperties, type TSchema } from '@sinclair/typebox';
 import { enumMembers, type EnumValue } from '../../src/api/makeEnum';
 import { MAX_ID } from '../../src/api/parseId';
 
@@ -51,4 +51,21 @@ export function query<P extends TProperties>(properties: P) {
 /** A JSON body record: fields it does not declare are dropped before a handler sees it. */
 export function body<P extends TProperties>(properties: P) {
   return Type.Object(properties, { additionalProperties: false });
+}
+
+/** Whether a declared body takes every body the app sends: each field it may send, with its type. */
+type TakesAll<Declared, Sent> = [Exclude<keyof Sent, keyof Declared>] extends [never]
+  ? [Sent] extends [Declared]
+    ? true
+    : false
+  : false;
+
+/**
+ * A JSON body record for the body type the app sends: it fails the type check when the app may send a field
+ * that it does not declare (and so would drop) or a value that it would refuse by type.
+ */
+export function bodyFor<Sent>() {
+  return <P extends TProperties>(
+    properties: P & (TakesAll<Static<TObject<P>>, Sent> extends true ? unknown : never),
+  ) => body<P>(properties);
 }

@@ -1,5 +1,10 @@
+import type { ActivitiesList } from '../../src/api/endpoints/activitiesApi';
+import type { Answer } from '../http/Answer';
 import { page, presenterFor, type ResourceRoutes } from '../http/routeKit';
 import { paging, query } from '../http/schemas';
+
+/** The answer of the notices' status. */
+type ActivitiesStatus = { newCount: number };
 
 export const activitiesRoutes: ResourceRoutes = (api, { state }) => {
   const noticesOf = (memberId: number) =>
@@ -10,7 +15,7 @@ export const activitiesRoutes: ResourceRoutes = (api, { state }) => {
   api.get(
     '/activities',
     { config: { member: true }, schema: { querystring: query(paging) } },
-    async (request) => {
+    async (request): Promise<Answer<ActivitiesList>> => {
       const member = state.member(request.viewerId as number);
       const q = request.query;
       const present = presenterFor(request, state);
@@ -24,7 +29,7 @@ export const activitiesRoutes: ResourceRoutes = (api, { state }) => {
     },
   );
 
-  api.get('/activities/status', async (request) => {
+  api.get('/activities/status', async (request): Promise<Answer<ActivitiesStatus>> => {
     if (request.viewerId === null) return { newCount: 0 };
     const readAt = state.member(request.viewerId).activityReadAt ?? '';
     return { newCount: noticesOf(request.viewerId).filter((notice) => notice.createdAt > readAt).length };

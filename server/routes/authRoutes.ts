@@ -1,20 +1,24 @@
+import type { AppleSignInBody, AppVersionInfo, DeviceInfoBody } from '../../src/api/endpoints/authApi';
+import type { SignInResult } from '../../src/api/SignInResult';
+import type { Answer } from '../http/Answer';
 import { Type, type Static } from '@sinclair/typebox';
 import { ApiError, ErrorCode } from '../http/ApiError';
 import { readFlag, readMultipart } from '../http/multipartBody';
 import { memberId, presenterFor, type ResourceRoutes } from '../http/routeKit';
-import { body, text } from '../http/schemas';
+import { bodyFor, text } from '../http/schemas';
 import { SYSTEM_SHELVES } from '../seed/memberSeed';
 import type { MemberRow } from '../state/Db';
 import type { ServerState } from '../state/ServerState';
 import { checkNickName, checkPicture } from './memberRules';
 
-const signInBody = body({
+// Both sign-ins take it; only Apple's sends the nickname.
+const signInBody = bodyFor<AppleSignInBody>()({
   idToken: text(8192, 1),
   fcmToken: text(4096),
   nickName: Type.Optional(Type.String({ maxLength: 200 })),
 });
 
-const deviceBody = body({
+const deviceBody = bodyFor<DeviceInfoBody>()({
   fcmToken: text(4096, 1),
   appVersion: text(100),
   timeZone: text(100),
@@ -67,10 +71,14 @@ export const authRoutes: ResourceRoutes = (api, { state, tokens }) => {
 
   for (const provider of ['google', 'apple']) {
     const handle = signIn(provider);
-    api.post(`/auth/${provider}`, { schema: { body: signInBody } }, async (request) => {
-      const { member, accessToken } = await handle(request);
-      return { user: presenterFor(request, state).userMe(member), accessToken };
-    });
+    api.post(
+      `/auth/${provider}`,
+      { schema: { body: signInBody } },
+      async (request): Promise<Answer<SignInResult>> => {
+        const { member, accessToken } = await handle(request);
+        return { user: presenterFor(request, state).userMe(member), accessToken };
+      },
+    );
   }
 
   api.post('/auth/signup', { config: { member: true } }, async (request) => {
@@ -104,11 +112,14 @@ export const authRoutes: ResourceRoutes = (api, { state, tokens }) => {
     },
   );
 
-  api.get('/auth/appversion', async () => ({ androidImmediate: 0 }));
+  api.get('/auth/appversion', async (): Promise<Answer<AppVersionInfo>> => ({ androidImmediate: 0 }));
 
   api.post(
     '/auth/permit',
-    { config: { member: true }, schema: { body: body({ permitPush: Type.Boolean() }) } },
+    {
+      config: { member: true },
+      schema: { body: bodyFor<{ permitPush: boolean }>()({ permitPush: Type.Boolean() }) },
+    },
     async (request) => {
       state.member(memberId(request)).permitPush = request.body.permitPush;
       return {};

@@ -1,3 +1,6 @@
+import type { CatalogueEntry } from '../../src/api/CatalogueEntry';
+import type { ListResult } from '../../src/api/paging';
+import type { Answer } from '../http/Answer';
 import { Type } from '@sinclair/typebox';
 import { FTSStrategy } from '../../src/api/paging';
 import { matches, page, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
@@ -14,17 +17,22 @@ export const brandRoutes: ResourceRoutes = (api, { state }) => {
     return { items: page(byName(), request.query).map((brand) => present.brandPartial(brand)) };
   });
 
-  api.get('/brand/names', { schema: { querystring: query({ ...paging, filter }) } }, async (request) => {
-    const q = request.query;
-    const found = byName().filter((brand) => matches(brand.name, q.filter));
-    return {
-      items: page(found, q).map((brand) => ({
-        id: brand.id,
-        name: brand.name,
-        fragrances: fragranceCount(brand.id),
-      })),
-    };
-  });
+  api.get(
+    '/brand/names',
+    { schema: { querystring: query({ ...paging, filter }) } },
+    async (request): Promise<Answer<ListResult<CatalogueEntry>>> => {
+      const q = request.query;
+      const found = byName().filter((brand) => matches(brand.name, q.filter));
+      return {
+        items: page(found, q).map((brand) => ({
+          id: brand.id,
+          name: brand.name,
+          fragrances: fragranceCount(brand.id),
+          image: undefined,
+        })),
+      };
+    },
+  );
 
   api.get('/brand/:id', async (request) => {
     const brand = state.db.brands.get(pathId(request.params));

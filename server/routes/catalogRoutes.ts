@@ -1,9 +1,12 @@
+import type { CatalogueEntry } from '../../src/api/CatalogueEntry';
+import type { Answer } from '../http/Answer';
 import { matches, page, presenterFor, type ResourceRoutes } from '../http/routeKit';
 import { filter, paging, query } from '../http/schemas';
 import type { Presenter } from '../state/Presenter';
 import type { ServerState } from '../state/ServerState';
 
-type Entry = { id: number; name: string; fragrances: number; image?: unknown };
+/** Only the notes' list draws a picture beside each entry. */
+type Entry = Answer<Omit<CatalogueEntry, 'image'>> & Partial<Pick<CatalogueEntry, 'image'>>;
 
 /** The filter lists of the catalogue: each entry with the number of fragrances that carry it. */
 const LISTS: Record<string, (state: ServerState, present: Presenter) => Entry[]> = {

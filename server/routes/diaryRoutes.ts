@@ -1,8 +1,13 @@
+import type { PostBody } from '../../src/api/endpoints/diaryApi';
+import type { ComplaintBody } from '../../src/api/ComplaintBody';
+import type { ReactionBody } from '../../src/api/ReactionBody';
+import type { PostCreateResult } from '../../src/api/PostCreateResult';
+import type { Answer } from '../http/Answer';
 import { ComplaintType, Reaction } from '../../src/api/enums';
 import { ApiError } from '../http/ApiError';
-import { Type, type Static } from '@sinclair/typebox';
+import { Type } from '@sinclair/typebox';
 import { memberId, page, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
-import { between, body, id, latitude, longitude, oneOf, paging, query, text } from '../http/schemas';
+import { between, bodyFor, id, latitude, longitude, oneOf, paging, query, text } from '../http/schemas';
 import type { PostRow } from '../state/Db';
 import type { ServerState } from '../state/ServerState';
 import { refuseBlockedWords } from './memberRules';
@@ -10,7 +15,7 @@ import { refuseBlockedWords } from './memberRules';
 const lang = Type.Optional(text(35));
 export const postListQuery = query({ ...paging, lang });
 
-const postBody = body({
+const postBody = bodyFor<PostBody>()({
   rating: Type.Optional(between(0, 5)),
   text: Type.Optional(text(4000)),
   fragranceId: id,
@@ -21,13 +26,11 @@ const postBody = body({
   lat: Type.Optional(latitude),
   lng: Type.Optional(longitude),
 });
-type PostBody = Static<typeof postBody>;
 
-export const complaintBody = body({
+export const complaintBody = bodyFor<ComplaintBody>()({
   complaintType: oneOf(ComplaintType),
   message: Type.Optional(text(200)),
 });
-type ComplaintBody = Static<typeof complaintBody>;
 
 /** A reason "OTHER" needs the member's own words; the other reasons need none. */
 export function checkComplaint(complaint: ComplaintBody): ComplaintBody {
@@ -35,7 +38,7 @@ export function checkComplaint(complaint: ComplaintBody): ComplaintBody {
   return complaint;
 }
 
-export const reactionBody = body({ reaction: Type.Optional(oneOf(Reaction)) });
+export const reactionBody = bodyFor<ReactionBody>()({ reaction: Type.Optional(oneOf(Reaction)) });
 
 /** Posts a viewer may see: not hidden by them, not by a member they blocked, not by a deleted member. */
 export function visiblePosts(state: ServerState, viewerId: number | null): PostRow[] {
@@ -103,42 +106,46 @@ export const diaryRoutes: ResourceRoutes = (api, { state }) => {
     return presenterFor(request, state).post(post, request.query.lang);
   });
 
-  api.post('/diary/post', { config: member, schema: { body: postBody } }, async (request) => {
-    const authorId = memberId(request);
-    const input = request.body;
-    state.fragrance(input.fragranceId);
-    const post: PostRow = {
-      id: state.db.nextId.post++,
-      authorId,
-      fragranceId: input.fragranceId,
-      lang: 'en',
-      translations: {},
-      createdAt: state.time(),
-      photos: [],
-      likes: new Set(),
-      hiddenBy: new Set(),
-    };
-    applyPost(post, input);
-    state.db.posts.add(post);
-    // Writing about a fragrance the member has on no shelf puts it on "I have".
-    const experience = state.experience(authorId, input.fragranceId);
-    if (experience?.shelves.length) return {};
-    const now = state.time();
-    if (experience) experience.shelves.push({ shelfId: 1, addedAt: now });
-    else
-      state.db.experiences.add({
-        id: state.db.nextId.experience++,
-        memberId: authorId,
+  api.post(
+    '/diary/post',
+    { config: member, schema: { body: postBody } },
+    async (request): Promise<Answer<PostCreateResult>> => {
+      const authorId = memberId(request);
+      const input = request.body;
+      state.fragrance(input.fragranceId);
+      const post: PostRow = {
+        id: state.db.nextId.post++,
+        authorId,
         fragranceId: input.fragranceId,
-        shelves: [{ shelfId: 1, addedAt: now }],
-        notes: [],
-        customNotes: [],
-        remind: [],
-        reviewLikes: new Set(),
-        updatedAt: now,
-      });
-    return { addedToShelfId: 1 };
-  });
+        lang: 'en',
+        translations: {},
+        createdAt: state.time(),
+        photos: [],
+        likes: new Set(),
+        hiddenBy: new Set(),
+      };
+      applyPost(post, input);
+      state.db.posts.add(post);
+      // Writing about a fragrance the member has on no shelf puts it on "I have".
+      const experience = state.experience(authorId, input.fragranceId);
+      if (experience?.shelves.length) return { addedToShelfId: undefined };
+      const now = state.time();
+      if (experience) experience.shelves.push({ shelfId: 1, addedAt: now });
+      else
+        state.db.experiences.add({
+          id: state.db.nextId.experience++,
+          memberId: authorId,
+          fragranceId: input.fragranceId,
+          shelves: [{ shelfId: 1, addedAt: now }],
+          notes: [],
+          customNotes: [],
+          remind: [],
+          reviewLikes: new Set(),
+          updatedAt: now,
+        });
+      return { addedToShelfId: 1 };
+    },
+  );
 
   api.patch('/diary/post/:id', { config: member, schema: { body: postBody } }, async (request) => {
     const post = ownPost(request);

@@ -1,6 +1,7 @@
+import type { ContactUsBody, SuggestFragranceBody } from '../../src/api/endpoints/feedbackApi';
 import { Type, type TSchema } from '@sinclair/typebox';
 import { memberId, type ResourceRoutes } from '../http/routeKit';
-import { body, text } from '../http/schemas';
+import { bodyFor, text } from '../http/schemas';
 
 export const feedbackRoutes: ResourceRoutes = (api, { state }) => {
   const send = (kind: string, schema: TSchema, isMemberOnly = true) =>
@@ -18,8 +19,12 @@ export const feedbackRoutes: ResourceRoutes = (api, { state }) => {
     );
 
   // A guest who misses a fragrance in the catalogue may say so too.
-  send('suggest', body({ brand: text(30, 1), fragrance: Type.Optional(text(30)) }), false);
-  send('contact', body({ message: text(200, 1) }));
+  send(
+    'suggest',
+    bodyFor<SuggestFragranceBody>()({ brand: text(30, 1), fragrance: Type.Optional(text(30)) }),
+    false,
+  );
+  send('contact', bodyFor<ContactUsBody>()({ message: text(200, 1) }));
   // The app sends no fixed fields here: a few short plain values are kept, nothing else.
   send(
     'complain',

@@ -1,3 +1,4 @@
+import type { ExperienceBody } from '../../src/api/endpoints/fragranceApi';
 import {
   Concentration,
   FragranceSize,
@@ -15,7 +16,7 @@ import { Type, type Static, type TSchema } from '@sinclair/typebox';
 import { ApiError } from '../http/ApiError';
 import { readMultipart } from '../http/multipartBody';
 import { memberId, page, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
-import { between, body, idList, listOf, nullable, oneOf, paging, query, text } from '../http/schemas';
+import { between, bodyFor, idList, listOf, nullable, oneOf, paging, query, text } from '../http/schemas';
 import type { ExperienceRow } from '../state/Db';
 import type { ServerState } from '../state/ServerState';
 import { rememberViewed } from './historyRoutes';
@@ -40,7 +41,7 @@ const COPIED = [
 
 const optional = <T extends TSchema>(schema: T) => Type.Optional(nullable(schema));
 
-const experienceBody = body({
+const experienceBody = bodyFor<ExperienceBody>()({
   shelves: idList,
   newShelfName: optional(Type.String({ maxLength: 200 })),
   year: optional(between(1000, 3000)),
@@ -64,7 +65,9 @@ const experienceBody = body({
   volumeUnit: optional(oneOf(VolumeUnit)),
   photos: optional(Type.Array(Type.String({ maxLength: 2000 }), { maxItems: 10 })),
 });
-type ExperienceBody = Static<typeof experienceBody>;
+
+/** The save as the stand-in takes it, which allows null where the app sends absent. */
+type ExperienceSave = Static<typeof experienceBody>;
 
 /** Copies the listed traits, an absent or null one clearing what was kept. */
 function copyTraits<K extends (typeof COPIED)[number]>(
@@ -80,7 +83,7 @@ function saveExperience(
   state: ServerState,
   ownerId: number,
   fragranceId: number,
-  input: ExperienceBody,
+  input: ExperienceSave,
 ): void {
   const db = state.db;
   const now = state.time();

@@ -1,3 +1,5 @@
+import type { History } from '../../src/api/endpoints/historyApi';
+import type { Answer } from '../http/Answer';
 import { Type } from '@sinclair/typebox';
 import { presenterFor, type ResourceRoutes } from '../http/routeKit';
 import { query } from '../http/schemas';
@@ -29,7 +31,7 @@ export const historyRoutes: ResourceRoutes = (api, { state }) => {
         }),
       },
     },
-    async (request) => {
+    async (request): Promise<Answer<History>> => {
       const q = request.query;
       const present = presenterFor(request, state);
       const history = request.viewerId === null ? undefined : state.db.history.get(request.viewerId);

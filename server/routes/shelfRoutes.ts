@@ -1,9 +1,12 @@
+import type { ShelfUpdateBody } from '../../src/api/endpoints/shelfApi';
+import type { ShelfList } from '../../src/api/endpoints/shelfApi';
+import type { Answer } from '../http/Answer';
 import { Type, type Static } from '@sinclair/typebox';
 import { SortDir } from '../../src/api/paging';
 import { isSystemShelf } from '../../src/api/enums';
 import { ApiError } from '../http/ApiError';
 import { matches, memberId, page, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
-import { body, filter, oneOf, paging, query } from '../http/schemas';
+import { bodyFor, filter, oneOf, paging, query } from '../http/schemas';
 import { CUSTOM_SHELF_ICON } from '../seed/memberSeed';
 import type { ExperienceRow } from '../state/Db';
 import type { ServerState } from '../state/ServerState';
@@ -21,7 +24,7 @@ export function createShelf(state: ServerState, ownerId: number, name: string): 
   return id;
 }
 
-const shelfBody = body({ name: Type.String({ maxLength: 200 }) });
+const shelfBody = bodyFor<ShelfUpdateBody>()({ name: Type.String({ maxLength: 200 }) });
 
 const shelfFragrancesQuery = query({
   ...paging,
@@ -68,7 +71,7 @@ export const shelfRoutes: ResourceRoutes = (api, { state }) => {
   const member = { member: true };
 
   // A guest has no shelves: the shelves page shows its guest journey.
-  api.get('/shelf', async (request) => {
+  api.get('/shelf', async (request): Promise<Answer<ShelfList>> => {
     const present = presenterFor(request, state);
     if (request.viewerId === null) return { items: [], fragranceCount: 0 };
     const shelves = state.shelvesOf(request.viewerId);

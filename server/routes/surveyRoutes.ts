@@ -1,9 +1,10 @@
+import type { SurveyResponseBody } from '../../src/api/endpoints/surveyApi';
 import { Type } from '@sinclair/typebox';
 import { ApiError } from '../http/ApiError';
 import { memberId, type ResourceRoutes } from '../http/routeKit';
-import { body, id } from '../http/schemas';
+import { body, bodyFor, id } from '../http/schemas';
 
-const respondBody = body({
+const respondBody = bodyFor<SurveyResponseBody>()({
   surveyId: id,
   questions: Type.Array(
     body({ questionId: id, options: Type.Array(Type.String({ maxLength: 500 }), { maxItems: 50 }) }),

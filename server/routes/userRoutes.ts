@@ -1,8 +1,9 @@
+import type { PositionBody } from '../../src/api/endpoints/userApi';
 import { Type } from '@sinclair/typebox';
 import { ApiError } from '../http/ApiError';
 import { readFlag, readMultipart } from '../http/multipartBody';
 import { memberId, page, pathId, pathUserId, presenterFor, type ResourceRoutes } from '../http/routeKit';
-import { body, latitude, longitude, paging, query } from '../http/schemas';
+import { bodyFor, latitude, longitude, paging, query } from '../http/schemas';
 import { checkComplaint, complaintBody, postListQuery, visiblePosts } from './diaryRoutes';
 import { checkNickName, checkPicture, refuseBlockedWords } from './memberRules';
 import { shelfEntries } from './shelfRoutes';
@@ -56,7 +57,7 @@ export const userRoutes: ResourceRoutes = (api, { state }) => {
     {
       config: member,
       schema: {
-        body: body({ lat: latitude, lng: longitude }),
+        body: bodyFor<PositionBody>()({ lat: latitude, lng: longitude }),
       },
     },
     async (request) => {

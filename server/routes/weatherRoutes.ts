@@ -1,3 +1,5 @@
+import type { WeatherAtPosition } from '../../src/api/WeatherAtPosition';
+import type { Answer } from '../http/Answer';
 import type { ResourceRoutes } from '../http/routeKit';
 import { latitude, longitude, query } from '../http/schemas';
 import { CITIES } from '../seed/seedNames';
@@ -13,7 +15,7 @@ export const weatherRoutes: ResourceRoutes = (api) => {
         querystring: query({ lat: latitude, lng: longitude }),
       },
     },
-    async (request) => {
+    async (request): Promise<Answer<WeatherAtPosition>> => {
       const { lat, lng } = request.query;
       const cell = Math.abs(Math.round(lat) * 31 + Math.round(lng));
       const [city, country] = CITIES[cell % CITIES.length];
