@@ -1,4 +1,4 @@
-import { focusManager } from '@tanstack/react-query';
+import { focusManager, QueryObserver } from '@tanstack/react-query';
 import axios, {
   AxiosError,
   type AxiosAdapter,
@@ -192,7 +192,7 @@ describe('ApiService', () => {
     ObservableQuery.onError?.('from a query');
 
     reply = { status: 500, data: { message: 'ERR_SERVER' } };
-    await settle(api.queryClient.fetchQuery({ ...api.getUserMeQueryOptions(), retry: false }));
+    await settle(api.queryClient.fetchQuery(api.getUserMeQueryOptions()));
     await settle(
       api.queryClient
         .getMutationCache()
@@ -203,6 +203,20 @@ describe('ApiService', () => {
     expect(errors).toHaveLength(2);
     expect(errors[0]).toBe('from a query');
     expect((errors[1] as AxiosError).response?.status).toBe(500);
+  });
+
+  it('fails a drawn query at its first failed request and reports it at once, without retries', async () => {
+    const errors: unknown[] = [];
+    bus.on('ERROR', (error) => errors.push(error));
+    reply = { status: 500, data: { message: 'ERR_SERVER' } };
+    const observer = new QueryObserver(api.queryClient, api.getUserMeQueryOptions());
+    const unsubscribe = observer.subscribe(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(observer.getCurrentResult().status).toBe('error');
+    expect(errors).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(sentHeaders).toHaveLength(1);
+    unsubscribe();
   });
 
   it('marks stale every entry whose key begins with the given one', () => {

@@ -9,7 +9,7 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AppState, type NativeEventSubscription } from 'react-native';
+import { AppState } from 'react-native';
 import { BusService } from '../core/BusService';
 import { Singleton } from '../core/container';
 import { EnvService } from '../core/EnvService';
@@ -43,9 +43,6 @@ function method(config: TimedConfig | undefined): string {
 /** Every page of a paged answer holds its entries in `items`. */
 type Page = { items?: unknown[] } | null | undefined;
 
-// Each construction adds one app-state listener; the one of the previous instance goes.
-let appStateSubscription: NativeEventSubscription | undefined;
-
 /**
  * The back-end client as a service: every endpoint function and builder as its own members, the shared
  * client's base URL, bearer header and timing log, and the server-state query client with its persister.
@@ -70,7 +67,12 @@ export class ApiService extends HttpService(ApiEndpoints) {
     apiClient.interceptors.response.clear();
     this.addLogInterceptors();
     this.setOnlineListener();
-    this.queryClient = new QueryClient({ queryCache: new QueryCache({ onError: this.handleError }) });
+    this.queryClient = new QueryClient({
+      queryCache: new QueryCache({ onError: this.handleError }),
+      // No request of the app is retried: a failure shows its toast at once, and the member's next pull,
+      // return to the app or action tries again (the library would retry three times with back-off).
+      defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+    });
     ObservableQuery.onError = this.handleError;
   }
 
@@ -144,11 +146,11 @@ export class ApiService extends HttpService(ApiEndpoints) {
     );
   }
 
-  /** The query client has focus exactly while the app is active. */
+  /** The query client has focus exactly while the app is active; a later construction replaces the listener. */
   setOnlineListener(): void {
-    appStateSubscription?.remove();
-    appStateSubscription = AppState.addEventListener('change', (state) => {
-      focusManager.setFocused(state === 'active');
+    focusManager.setEventListener((setFocused) => {
+      const subscription = AppState.addEventListener('change', (state) => setFocused(state === 'active'));
+      return () => subscription.remove();
     });
   }
 }
