@@ -77,6 +77,8 @@ export class UIService {
       modal: observableRef,
       modalVisible: observable,
       modalPosition: observable,
+      // Replaced as a whole: the sheet's own view owns what is inside.
+      modalProps: observableRef,
       tutorialActive: computed,
       alert: action,
       alertClose: action,

@@ -49,6 +49,15 @@ describe('ModalHost', () => {
     expect(layer().props).toMatchObject({ isVisible: true, animationIn: 'slideInUp' });
   });
 
+  it('shows the same sheet again, while it is open, with its new properties', () => {
+    const ui = makeUI();
+    render(<ModalHost />);
+    act(() => ui.showModal(Sheet, { name: 'one' }));
+    act(() => ui.showModal(Sheet, { name: 'two' }));
+    expect(screen.getByText('sheet two')).toBeTruthy();
+    expect(screen.queryByText('sheet one')).toBeNull();
+  });
+
   it.each([
     ['the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
     ['the back button', () => act(() => layer().props.onBackButtonPress())],
