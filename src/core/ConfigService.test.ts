@@ -109,6 +109,40 @@ describe('ConfigService', () => {
     },
   );
 
+  it('keeps the default of every setting whose stored value has another type, and warns about it', async () => {
+    const warn = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await AsyncStorage.multiSet([
+      ['darkMode', '"yes"'],
+      ['lastLocationUpdatedAt', '"1234"'],
+      ['shelvesSort', '["sortName"]'],
+      ['surveysPassed', 'null'],
+      ['geoPermit', 'false'],
+      ['lastPushId', 'null'],
+      ['tutorialNeeded', 'true'],
+      ['hasUserSawNewPoliticsNotification', '"2026-12-01"'],
+    ]);
+    const { config } = makeConfig();
+    await config.load();
+    expect(config).toMatchObject({
+      darkMode: false,
+      lastLocationUpdatedAt: 0,
+      shelvesSort: {},
+      surveysPassed: {},
+      geoPermit: false,
+      lastPushId: null,
+      tutorialNeeded: true,
+      hasUserSawNewPoliticsNotification: '2026-12-01',
+    });
+    const warnings = warn.mock.calls.map(([line]) => String(line)).filter((line) => line.includes('WARN'));
+    expect(warnings.map((line) => line.match(/wrong type (\w+)/)?.[1])).toEqual([
+      'darkMode',
+      'shelvesSort',
+      'lastLocationUpdatedAt',
+      'surveysPassed',
+    ]);
+    warn.mockRestore();
+  });
+
   it('keeps saving after the store failed while loading, and says so in the log', async () => {
     const { config } = makeConfig();
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('store broken'));

@@ -51,6 +51,38 @@ function defaultSettings() {
 export type Settings = ReturnType<typeof defaultSettings>;
 export type SettingKey = keyof Settings;
 
+type ValueKind = 'boolean' | 'number' | 'string' | 'record' | 'null' | 'other';
+
+function kindOf(value: unknown): ValueKind {
+  if (value === null) return 'null';
+  switch (typeof value) {
+    case 'boolean':
+      return 'boolean';
+    case 'number':
+      return 'number';
+    case 'string':
+      return 'string';
+    case 'object':
+      return Array.isArray(value) ? 'other' : 'record';
+    default:
+      return 'other';
+  }
+}
+
+/** The kind of the settings whose default is null; the others take the kind of their default. */
+const NULLABLE_KINDS: Partial<Record<SettingKey, ValueKind>> = {
+  lastPushId: 'string',
+  tutorialNeeded: 'boolean',
+};
+
+/** A stored value may hold anything another version or a damaged store wrote there. */
+function hasSettingKind(key: SettingKey, value: unknown, defaults: Settings): boolean {
+  const kind = kindOf(value);
+  const expected = kindOf(defaults[key]);
+  if (expected === 'null') return kind === 'null' || kind === NULLABLE_KINDS[key];
+  return kind === expected;
+}
+
 export const SETTING_KEYS = Object.keys(defaultSettings()) as SettingKey[];
 
 const STORED_KEYS = SETTING_KEYS.filter((key) => key !== 'accessToken');
@@ -136,10 +168,18 @@ export class ConfigService {
 
     const stored = await AsyncStorage.multiGet(STORED_KEYS);
     const values: Partial<Record<SettingKey, unknown>> = { accessToken: token ?? null };
-    for (const [key, text] of stored) {
+    const defaults = defaultSettings();
+    for (const [name, text] of stored) {
       if (text == null) continue;
+      const key = name as SettingKey;
       const value = parseJson(text);
-      if (value !== UNPARSABLE) values[key as SettingKey] = value;
+      if (value === UNPARSABLE) continue;
+      // The setting keeps its default; nothing is written back until it changes.
+      if (!hasSettingKind(key, value, defaults)) {
+        log.warn('ConfigService stored value of the wrong type', key, value);
+        continue;
+      }
+      values[key] = value;
     }
     this.assign(values);
     log.debug(`ConfigService loaded for flavor ${storedFlavor}`, {
