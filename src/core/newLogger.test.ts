@@ -86,10 +86,12 @@ describe('newLogger', () => {
     const log = newLogger('ApiService');
     log.error('request failed', failure);
     log.warn('retrying with', { headers: { Authorization: `Bearer ${token}` } }, `key af-secret-key-123`);
+    newLogger('PushService').debug('registered', { data: JSON.stringify({ fcmToken: 'fcm-token-0123' }) });
 
     const written = JSON.stringify(consoleLog.mock.calls) + JSON.stringify(ErrorReporter.breadcrumbs);
     expect(written).not.toContain(token);
     expect(written).not.toContain('af-secret-key-123');
+    expect(written).not.toContain('fcm-token-0123');
     expect(ErrorReporter.breadcrumbs[0].data['0']).toEqual({
       name: 'Error',
       message: 'Request failed with status code 400',

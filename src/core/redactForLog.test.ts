@@ -22,6 +22,38 @@ describe('redactForLog', () => {
       { headers: { Authorization: 'x' }, url: '/user/me' },
       { path: '/user/me' },
     ],
+    [
+      'secret fields of a JSON text',
+      { data: '{"fcmToken":"fcm-0123","idToken":"id-4567","platform":"android"}' },
+      { data: '{"fcmToken":"[redacted]","idToken":"[redacted]","platform":"android"}' },
+    ],
+    [
+      'secret parameters of a URL',
+      'GET https://api.test/cb?state=7&access_token=at-0123#id_token=it-4567',
+      'GET https://api.test/cb?state=7&access_token=[redacted]#id_token=[redacted]',
+    ],
+    [
+      'fields named auth, jwt, credentials or session',
+      { auth: 'a', basicAuth: 'b', jwt: 'c', credentials: { user: 'u' }, session: 'd', author: 'Ana' },
+      {
+        auth: '[redacted]',
+        basicAuth: '[redacted]',
+        jwt: '[redacted]',
+        credentials: '[redacted]',
+        session: '[redacted]',
+        author: 'Ana',
+      },
+    ],
+    [
+      'a token in standard base-64',
+      'got eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI+/z8ifQ==.ab+c/d=',
+      'got [redacted]',
+    ],
+    [
+      'texts with named values that are no secrets',
+      'GET /shelf?offset=20 author=Ana',
+      'GET /shelf?offset=20 author=Ana',
+    ],
     ['plain values', 42, 42],
   ])('cuts out %s', (_case, value, expected) => {
     expect(redactForLog(value)).toEqual(expected);

@@ -1,10 +1,15 @@
 const REDACTED = '[redacted]';
 
-/** Field names whose values are credentials wherever they appear in a logged record. */
-const SECRET_FIELD = /token|authorization|password|secret|api[-_]?key|dsn|cookie/i;
+/** Words of field names whose values are credentials wherever they appear in a logged record. */
+const SECRET_FIELD =
+  /token|authorization|password|passwd|secret|api[-_]?key|dsn|cookie|jwt|credential|session/i;
+// "auth" as a word of the name (`auth`, `basicAuth`, `x-auth`, `AUTH_CODE`), never inside one (`author`).
+const AUTH_FIELD = /(?:^|[-_.])auth(?:$|[-_.A-Z])|(?:^|[a-z])Auth(?:$|[-_.A-Z])|(?:^|_)AUTH(?:$|_)/;
 const BEARER = /Bearer\s+[^\s"',}]+/gi;
-// A JSON Web Token: three base64url segments, the first one a JSON header ("eyJ").
-const JWT = /eyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+// A JSON Web Token: three base-64 segments, URL-safe or standard, the first one a JSON header ("eyJ").
+const JWT = /eyJ[\w+/=-]+\.[\w+/=-]+\.[\w+/=-]*/g;
+// A named value inside a text: a JSON field ("fcmToken":"…") or a query or form parameter (access_token=…).
+const NAMED_VALUE = /(["']?)([A-Za-z_][\w.-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s&#"',;}\]]+)/g;
 const MAX_DEPTH = 6;
 
 const secrets = new Set<string>();
@@ -70,8 +75,31 @@ function reduceHttpCarrier(value: HttpFailureLike & Record<string, unknown>) {
   return reduced;
 }
 
+function isSecretField(name: string): boolean {
+  return SECRET_FIELD.test(name) || AUTH_FIELD.test(name);
+}
+
+function redactNamedValue(
+  match: string,
+  quote: string,
+  name: string,
+  separator: string,
+  value: string,
+): string {
+  if (!isSecretField(name) || value === 'null' || value === '""') return match;
+  const redacted = value.startsWith('"')
+    ? `"${REDACTED}"`
+    : value.startsWith("'")
+      ? `'${REDACTED}'`
+      : REDACTED;
+  return `${quote}${name}${quote}${separator}${redacted}`;
+}
+
 function redactText(text: string): string {
-  let out = text.replace(BEARER, `Bearer ${REDACTED}`).replace(JWT, REDACTED);
+  let out = text
+    .replace(BEARER, `Bearer ${REDACTED}`)
+    .replace(JWT, REDACTED)
+    .replace(NAMED_VALUE, redactNamedValue);
   for (const secret of secrets) {
     if (out.includes(secret)) out = out.split(secret).join(REDACTED);
   }
@@ -88,7 +116,7 @@ function redact(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (value instanceof Error) {
     const plain: Record<string, unknown> = { name: value.name, message: redactText(value.message) };
     for (const [key, field] of Object.entries(value)) {
-      plain[key] = SECRET_FIELD.test(key) ? REDACTED : redact(field, depth + 1, seen);
+      plain[key] = isSecretField(key) ? REDACTED : redact(field, depth + 1, seen);
     }
     return plain;
   }
@@ -97,15 +125,15 @@ function redact(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
     out[key] =
-      SECRET_FIELD.test(key) && field != null && field !== '' ? REDACTED : redact(field, depth + 1, seen);
+      isSecretField(key) && field != null && field !== '' ? REDACTED : redact(field, depth + 1, seen);
   }
   return out;
 }
 
 /**
  * Makes a value safe to log: HTTP failures and records holding request config or headers shrink to method,
- * path, status and the answer's message code; credentials in field names, bearer headers, tokens and
- * registered secrets are cut out of everything else.
+ * path, status and the answer's message code; credentials under secret field names (also inside texts: JSON
+ * fields, URL and form parameters), bearer headers, tokens and registered secrets are cut out of everything else.
  */
 export function redactForLog(value: unknown): unknown {
   return redact(value, 0, new WeakSet());
