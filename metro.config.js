@@ -34,12 +34,20 @@ function kitTtfFiles() {
       .map((name) => path.join(dir, name));
   });
 }
-for (const ttf of kitTtfFiles()) {
+// An install without development packages builds with the TTF files instead.
+const woff2Compress = (() => {
+  try {
+    return require.resolve('wawoff2/bin/woff2_compress.js');
+  } catch {
+    return null;
+  }
+})();
+for (const ttf of woff2Compress ? kitTtfFiles() : []) {
   const woff2 = webFontPath(ttf);
   if (fs.existsSync(woff2)) continue;
   fs.mkdirSync(webFontDir, { recursive: true });
   const partial = `${woff2}.${process.pid}.part`;
-  execFileSync(process.execPath, [require.resolve('wawoff2/bin/woff2_compress.js'), ttf, partial]);
+  execFileSync(process.execPath, [woff2Compress, ttf, partial]);
   fs.renameSync(partial, woff2);
 }
 config.resolver.assetExts.push('woff2');
