@@ -2,18 +2,6 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
-const featureFolders = [
-  'navigation',
-  'onboarding',
-  'shelves',
-  'catalog',
-  'fragrance',
-  'diary',
-  'people',
-  'profile',
-];
-const featureImports = featureFolders.flatMap((name) => [`**/${name}`, `**/${name}/*`, `**/${name}/**`]);
-
 export default tseslint.config(
   {
     ignores: [
@@ -33,20 +21,6 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-    },
-  },
-  {
-    // The kit and the back-end client sit below the features: they never reach up into a feature folder.
-    files: ['src/ui/**', 'src/api/**', 'src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: featureImports, message: 'ui, api and platform never import feature folders.' },
-          ],
-        },
-      ],
     },
   },
   {

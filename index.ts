@@ -2,9 +2,9 @@ import 'reflect-metadata';
 import { AppRegistry, Platform } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { registerRootComponent } from 'expo';
-import { setupProcess } from './src/core/setupProcess';
+import { setupProcess } from './src/app/setupProcess';
 import { appName } from './src/core/appName';
-import { HeadlessApp } from './src/core/HeadlessApp';
+import { HeadlessApp } from './src/app/HeadlessApp';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 setupProcess();

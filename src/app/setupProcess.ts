@@ -2,9 +2,9 @@ import 'intl-pluralrules';
 import { decode } from 'base-64';
 import { LogBox } from 'react-native';
 import { configure } from 'mobx';
-import { capFontScale } from './capFontScale';
-import { logSystemInfo } from './logSystemInfo';
-import { newLogger } from './newLogger';
+import { capFontScale } from '../core/capFontScale';
+import { logSystemInfo } from '../core/logSystemInfo';
+import { newLogger } from '../core/newLogger';
 
 let done = false;
 

@@ -1,15 +1,15 @@
 import type { ApiService } from '../api/ApiService';
-import type { AutoUpdateService } from './AutoUpdateService';
-import { ConfigService } from './ConfigService';
-import { EnvService } from './EnvService';
-import type { LocationService } from './LocationService';
-import { newLogger } from './newLogger';
-import { ObservableQuery } from './ObservableQuery';
-import { ObservableQueryCache } from './ObservableQueryCache';
-import type { PermissionsService } from './PermissionsService';
-import { RemoteConfigService } from './RemoteConfigService';
-import { TrackingService } from './TrackingService';
-import { UIService } from './UIService';
+import type { AutoUpdateService } from '../core/AutoUpdateService';
+import { ConfigService } from '../core/ConfigService';
+import { EnvService } from '../core/EnvService';
+import type { LocationService } from '../core/LocationService';
+import { newLogger } from '../core/newLogger';
+import { ObservableQuery } from '../core/ObservableQuery';
+import { ObservableQueryCache } from '../core/ObservableQueryCache';
+import type { PermissionsService } from '../core/PermissionsService';
+import { RemoteConfigService } from '../core/RemoteConfigService';
+import { TrackingService } from '../core/TrackingService';
+import { UIService } from '../core/UIService';
 
 const log = newLogger('AppView');
 

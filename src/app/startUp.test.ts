@@ -1,15 +1,15 @@
 import type { ApiService } from '../api/ApiService';
-import type { AutoUpdateService } from './AutoUpdateService';
-import type { ConfigService } from './ConfigService';
-import type { EnvService } from './EnvService';
-import type { LocationService } from './LocationService';
-import { ObservableQuery } from './ObservableQuery';
-import { ObservableQueryCache } from './ObservableQueryCache';
-import type { PermissionsService } from './PermissionsService';
-import type { RemoteConfigService } from './RemoteConfigService';
+import type { AutoUpdateService } from '../core/AutoUpdateService';
+import type { ConfigService } from '../core/ConfigService';
+import type { EnvService } from '../core/EnvService';
+import type { LocationService } from '../core/LocationService';
+import { ObservableQuery } from '../core/ObservableQuery';
+import { ObservableQueryCache } from '../core/ObservableQueryCache';
+import type { PermissionsService } from '../core/PermissionsService';
+import type { RemoteConfigService } from '../core/RemoteConfigService';
 import { startUp } from './startUp';
-import type { TrackingService } from './TrackingService';
-import type { UIService } from './UIService';
+import type { TrackingService } from '../core/TrackingService';
+import type { UIService } from '../core/UIService';
 
 const flush = () => new Promise((done) => setTimeout(done, 0));
 

@@ -3,7 +3,7 @@ import { Text, TextInput } from 'react-native';
 describe('setupProcess', () => {
   it('caps the font scale, and logs the device record once however often it runs', async () => {
     const info = jest.fn();
-    jest.doMock('./newLogger', () => ({
+    jest.doMock('../core/newLogger', () => ({
       newLogger: () => ({ debug: jest.fn(), info, warn: jest.fn(), error: jest.fn() }),
     }));
     const { setupProcess } = require('./setupProcess') as typeof import('./setupProcess');
