@@ -1,0 +1,68 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { shelfFragrances } from '../api/endpoints/shelfApi';
+import type { FragranceSummary } from '../api/FragranceSummary';
+import type { ShelfId } from '../api/ids';
+import type { ListResult } from '../api/paging';
+import type { Shelf } from '../api/Shelf';
+import { ObservableQuery } from '../core/ObservableQuery';
+import type { ShelfSortFilterModel } from './ShelfSortFilterModel';
+
+export const SHELF_PAGE_SIZE = 20;
+
+export type ShelfFragrancesAnswer = Partial<ListResult<FragranceSummary>>;
+
+type ShelfApi = { shelfFragrances: typeof shelfFragrances };
+
+/** One of the member's shelves with the paged list of its fragrances. */
+export class ShelfModel {
+  id!: ShelfId;
+  name = '';
+  icon = '';
+  custom = false;
+  fragranceCount = 0;
+  shareLink: string | undefined = undefined;
+
+  readonly fragrancesQuery: ObservableQuery<ShelfFragrancesAnswer, FragranceSummary[]>;
+
+  constructor(
+    api: ShelfApi,
+    shelf: Shelf,
+    readonly sortFilter: ShelfSortFilterModel,
+  ) {
+    Object.assign(this, shelf);
+    this.fragrancesQuery = new ObservableQuery<ShelfFragrancesAnswer, FragranceSummary[]>({
+      query: api.shelfFragrances,
+      params: { limit: SHELF_PAGE_SIZE },
+      extractor: (answer?: ShelfFragrancesAnswer): FragranceSummary[] =>
+        Array.isArray(answer?.items) ? answer.items : [],
+      // A short page is the last one.
+      fetchMoreParams: (last, data) =>
+        Array.isArray(last?.items) && last.items.length >= SHELF_PAGE_SIZE ? { offset: data.length } : null,
+      group: `shelf-${shelf.id}`,
+    });
+    makeObservable(this, {
+      id: observable,
+      name: observable,
+      icon: observable,
+      custom: observable,
+      fragranceCount: observable,
+      shareLink: observable,
+      fragrances: computed,
+      assign: action,
+    });
+  }
+
+  get fragrances(): FragranceSummary[] {
+    return this.fragrancesQuery.data;
+  }
+
+  assign(shelf: Shelf): void {
+    Object.assign(this, shelf);
+  }
+
+  /** View binding: the list with the shared sort and the applied filter, loaded again when either changes. */
+  use(): this {
+    this.fragrancesQuery.use(this.id, this.sortFilter.queryParams);
+    return this;
+  }
+}
