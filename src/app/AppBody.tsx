@@ -13,6 +13,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { ApiService } from '../api/ApiService';
 import { NavApp } from '../navigation/NavApp';
+import { SurveyModal } from '../onboarding/SurveyModal';
 import { navLogger } from '../navigation/navLogger';
 import { FacebookSdk } from '../platform/FacebookSdk';
 import { darkTheme } from '../ui/theme/darkTheme';
@@ -126,6 +127,7 @@ export const AppBody = view(function AppBody() {
                 <ToastView />
                 <AlertModal />
                 <ModalHost />
+                <SurveyModal />
               </TranslationProvider>
             </PersistQueryClientProvider>
           </ThemeProvider>

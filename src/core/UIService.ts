@@ -86,6 +86,7 @@ export class UIService {
       hideModal: action,
       cancelModal: action,
       toggleFragranceModal: action,
+      showFragranceModal: action,
       hideFragranceModal: action,
       tutorialSkip: action,
       tutorialDone: action,
@@ -173,6 +174,11 @@ export class UIService {
 
   toggleFragranceModal(): void {
     this.fragranceModalOpen = !this.fragranceModalOpen;
+  }
+
+  /** Opens the add overlay; an overlay already open stays open. */
+  showFragranceModal(): void {
+    this.fragranceModalOpen = true;
   }
 
   hideFragranceModal(): void {

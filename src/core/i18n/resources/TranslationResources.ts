@@ -4,6 +4,8 @@ import { errors } from './errors';
 import { fragrance } from './fragrance';
 import { labels } from './labels';
 import { permissions } from './permissions';
+import { shelves } from './shelves';
+import { survey } from './survey';
 import { systemShelf } from './systemShelf';
 import { tabs } from './tabs';
 import { tutorial } from './tutorial';
@@ -17,6 +19,8 @@ export const TranslationResources = {
   permissions,
   autoUpdate,
   tabs,
+  shelves,
+  survey,
   fragrance,
   ...labels,
 } satisfies Record<string, Readonly<Record<string, string>>>;
