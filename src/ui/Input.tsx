@@ -109,20 +109,22 @@ export const Input = memo(function Input({
       )}
       {error && (
         <Popover
+          from={(sourceRef) => (
+            <View ref={sourceRef as React.Ref<View>} collapsable={false}>
+              <IconButton
+                testID={testID ? `${testID}-error` : 'input-error'}
+                name="Error"
+                size={16}
+                color="error"
+                onPress={() => setTipShown(true)}
+              />
+            </View>
+          )}
           isVisible={isTipShown}
           onRequestClose={() => setTipShown(false)}
           placement={PopoverPlacement.TOP}
           backgroundStyle={styles.undimmed}
           popoverStyle={[styles.tip, { backgroundColor: colors.orange }]}
-          from={
-            <IconButton
-              testID={testID ? `${testID}-error` : 'input-error'}
-              name="Error"
-              size={16}
-              color="error"
-              onPress={() => setTipShown(true)}
-            />
-          }
         >
           <Label center numberOfLines={3}>
             {helperText ?? ''}

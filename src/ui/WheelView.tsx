@@ -1,5 +1,6 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   useWindowDimensions,
   type StyleProp,
@@ -65,6 +66,10 @@ export function WheelView({
 }: WheelViewProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
+  // Browsers ignore a scroll view's opening offset: the wheel opens on its first row there and turns to the
+  // selected one once it is drawn.
+  const [isPlaced, setPlaced] = useState(Platform.OS !== 'web');
+  useEffect(() => setPlaced(true), []);
   const data = useMemo(() => options.map((label, value) => ({ value, label })), [options]);
   const tick = useRef(new WheelTick(selectedIndex, playWheelTick)).current;
   const disableHapticRef = useRef(disableHaptic);
@@ -81,11 +86,12 @@ export function WheelView({
     <WheelPicker
       {...wheel}
       data={data}
-      value={selectedIndex}
+      value={isPlaced ? selectedIndex : 0}
+      width={width}
       visibleItemCount={visibleRest * 2 + 1}
       onValueChanging={onTurning}
       onValueChanged={({ index }) => onChange?.(index)}
-      style={[styles.container, { backgroundColor: colors.grey5, width }, containerStyle]}
+      style={[styles.container, { backgroundColor: colors.grey5 }, containerStyle]}
       itemTextStyle={[styles.item, { color: colors.text }, itemTextStyle]}
       overlayItemStyle={[styles.band, selectedIndicatorStyle]}
     />
