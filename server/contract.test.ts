@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
-import * as Api from '../src/api/ApiEndpoints';
+import { ApiEndpoints as Api } from '../src/api/ApiEndpoints';
 import { apiClient } from '../src/api/apiClient';
 import type { ListResult } from '../src/api/paging';
 import { encodePng } from './images/encodePng';

@@ -1,7 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { formParts } from './testing/installDeviceFormData';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from './apiClient';
-import * as ApiEndpoints from './ApiEndpoints';
+import { ApiEndpoints } from './ApiEndpoints';
 import type { EndpointFunction } from './EndpointFunction';
 
 type Body = { json: unknown } | { raw: string } | { parts: [string, unknown][] } | 'none';
@@ -242,6 +244,16 @@ describe('endpoint functions', () => {
     const operations = Object.keys(endpoints).filter((name) => 'endpoint' in (endpoints[name] as object));
     expect(operations.sort()).toEqual(cases.map(([name]) => name).sort());
     expect(operations).toHaveLength(68);
+  });
+
+  it('come from every resource table, and no two tables name one function', () => {
+    const folder = path.join(__dirname, 'endpoints');
+    const names = fs.readdirSync(folder).flatMap((file) => {
+      const table = (require(path.join(folder, file)) as Record<string, object>)[path.parse(file).name];
+      return Object.keys(table);
+    });
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.sort()).toEqual(Object.keys(endpoints).sort());
   });
 
   it.each(cases)('%s sends %p as %s %s', async (...[name, args, method, url, body]: Case) => {

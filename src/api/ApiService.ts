@@ -16,7 +16,7 @@ import { EnvService } from '../core/EnvService';
 import { newLogger } from '../core/newLogger';
 import { ObservableQuery } from '../core/ObservableQuery';
 import { apiClient } from './apiClient';
-import * as ApiEndpoints from './ApiEndpoints';
+import { ApiEndpoints } from './ApiEndpoints';
 import { HttpService } from './HttpService';
 import { isCancelledRequest } from './isCancelledRequest';
 

@@ -8,7 +8,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import React from 'react';
 import { apiClient } from './apiClient';
-import * as api from './ApiEndpoints';
+import { ApiEndpoints as api } from './ApiEndpoints';
 
 const sent: string[] = [];
 let answerBody: unknown = { items: [] };

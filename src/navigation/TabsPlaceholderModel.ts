@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { shelfFragrances, shelfGet } from '../api/endpoints/shelfApi';
+import { shelfApi } from '../api/endpoints/shelfApi';
 import type { FragranceSummary } from '../api/FragranceSummary';
 import type { ShelfId } from '../api/ids';
 import type { ListResult } from '../api/paging';
@@ -15,12 +15,12 @@ export class TabsPlaceholderModel {
   selectedShelfId: ShelfId | undefined = undefined;
 
   readonly shelves = new ObservableQuery({
-    query: shelfGet,
+    query: shelfApi.shelfGet,
     extractor: (answer?: { items?: Shelf[] }): Shelf[] => answer?.items ?? [],
   });
 
   readonly fragrances = new ObservableQuery({
-    query: shelfFragrances,
+    query: shelfApi.shelfFragrances,
     params: { limit: SHELF_PAGE_SIZE },
     extractor: (answer?: Partial<ListResult<FragranceSummary>>): FragranceSummary[] => answer?.items ?? [],
     // A short page is the last one.

@@ -7,20 +7,7 @@ export type ActivitiesList = ListResult<ActivityNotice> & {
   activityDate?: string;
 };
 
-export const {
-  activitiesList,
-  getActivitiesListQueryKey,
-  getActivitiesListQueryOptions,
-  getActivitiesListInfiniteQueryOptions,
-  useActivitiesList,
-  useActivitiesListInfinite,
-  activitiesStatus,
-  getActivitiesStatusQueryKey,
-  getActivitiesStatusQueryOptions,
-  getActivitiesStatusInfiniteQueryOptions,
-  useActivitiesStatus,
-  useActivitiesStatusInfinite,
-} = defineEndpoints({
+export const activitiesApi = defineEndpoints({
   activitiesList: read('/activities', {
     answer: shape<ActivitiesList>(),
     params: shape<PagingDto>(),

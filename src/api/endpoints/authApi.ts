@@ -27,29 +27,7 @@ export type DeviceInfoBody = {
 
 export type AppVersionInfo = { androidImmediate?: string | number | null };
 
-export const {
-  authGoogle,
-  getAuthGoogleMutationOptions,
-  useAuthGoogle,
-  authApple,
-  getAuthAppleMutationOptions,
-  useAuthApple,
-  authSignUp,
-  getAuthSignUpMutationOptions,
-  useAuthSignUp,
-  authUpdateDeviceInfo,
-  getAuthUpdateDeviceInfoMutationOptions,
-  useAuthUpdateDeviceInfo,
-  authAppVersion,
-  getAuthAppVersionQueryKey,
-  getAuthAppVersionQueryOptions,
-  getAuthAppVersionInfiniteQueryOptions,
-  useAuthAppVersion,
-  useAuthAppVersionInfinite,
-  authPermit,
-  getAuthPermitMutationOptions,
-  useAuthPermit,
-} = defineEndpoints({
+export const authApi = defineEndpoints({
   authGoogle: write('POST', '/auth/google', {
     answer: shape<SignInResult>(),
     body: json<GoogleSignInBody>(),

@@ -5,32 +5,7 @@ import { defineEndpoints, read, shape } from '../defineEndpoints';
 import type { FragranceSummary } from '../FragranceSummary';
 import type { ListResult, PagingDto, PagingFilterDto } from '../paging';
 
-export const {
-  brandGetPopularBrands,
-  getBrandGetPopularBrandsQueryKey,
-  getBrandGetPopularBrandsQueryOptions,
-  getBrandGetPopularBrandsInfiniteQueryOptions,
-  useBrandGetPopularBrands,
-  useBrandGetPopularBrandsInfinite,
-  brandGetBrandNames,
-  getBrandGetBrandNamesQueryKey,
-  getBrandGetBrandNamesQueryOptions,
-  getBrandGetBrandNamesInfiniteQueryOptions,
-  useBrandGetBrandNames,
-  useBrandGetBrandNamesInfinite,
-  brandGetOne,
-  getBrandGetOneQueryKey,
-  getBrandGetOneQueryOptions,
-  getBrandGetOneInfiniteQueryOptions,
-  useBrandGetOne,
-  useBrandGetOneInfinite,
-  brandGetFragrances,
-  getBrandGetFragrancesQueryKey,
-  getBrandGetFragrancesQueryOptions,
-  getBrandGetFragrancesInfiniteQueryOptions,
-  useBrandGetFragrances,
-  useBrandGetFragrancesInfinite,
-} = defineEndpoints({
+export const brandApi = defineEndpoints({
   brandGetPopularBrands: read('/brand/popular', {
     answer: shape<ListResult<BrandPartial>>(),
     params: shape<PagingDto>(),

@@ -6,17 +6,7 @@ export type SuggestFragranceBody = { brand: string; fragrance?: string };
 /** A message to the app's makers; it never reaches a log line. */
 export type ContactUsBody = { message: string };
 
-export const {
-  feedbackSuggest,
-  getFeedbackSuggestMutationOptions,
-  useFeedbackSuggest,
-  feedbackContact,
-  getFeedbackContactMutationOptions,
-  useFeedbackContact,
-  feedbackComplain,
-  getFeedbackComplainMutationOptions,
-  useFeedbackComplain,
-} = defineEndpoints({
+export const feedbackApi = defineEndpoints({
   feedbackSuggest: write('POST', '/feedback/suggest', { body: json<SuggestFragranceBody>() }),
   feedbackContact: write('POST', '/feedback/contact', { body: json<ContactUsBody>() }),
   feedbackComplain: write('POST', '/feedback/complain', { body: json<Record<string, unknown>>() }),

@@ -64,32 +64,7 @@ export type ExperienceBody = ExperienceTraits & {
 /** The experience photo: a new picture, or the empty text that removes the photo. */
 export type PhotoUploadBody = { files: (UploadDto | '')[] };
 
-export const {
-  fragranceGetOnePlain,
-  getFragranceGetOnePlainQueryKey,
-  getFragranceGetOnePlainQueryOptions,
-  getFragranceGetOnePlainInfiniteQueryOptions,
-  useFragranceGetOnePlain,
-  useFragranceGetOnePlainInfinite,
-  fragranceGetOneExperience,
-  getFragranceGetOneExperienceQueryKey,
-  getFragranceGetOneExperienceQueryOptions,
-  getFragranceGetOneExperienceInfiniteQueryOptions,
-  useFragranceGetOneExperience,
-  useFragranceGetOneExperienceInfinite,
-  fragranceSaveExperience,
-  getFragranceSaveExperienceMutationOptions,
-  useFragranceSaveExperience,
-  fragranceGetReviews,
-  getFragranceGetReviewsQueryKey,
-  getFragranceGetReviewsQueryOptions,
-  getFragranceGetReviewsInfiniteQueryOptions,
-  useFragranceGetReviews,
-  useFragranceGetReviewsInfinite,
-  fragranceUploadPhoto,
-  getFragranceUploadPhotoMutationOptions,
-  useFragranceUploadPhoto,
-} = defineEndpoints({
+export const fragranceApi = defineEndpoints({
   fragranceGetOnePlain: read('/fragrance/{id}', { answer: shape<Omit<Fragrance, 'experience'>>() }),
   fragranceGetOneExperience: read('/fragrance/{id}/experience', { answer: shape<Fragrance>() }),
   fragranceSaveExperience: write('POST', '/fragrance/{id}/experience', {

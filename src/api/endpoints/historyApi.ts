@@ -7,13 +7,6 @@ export type History = { brands?: BrandPartial[]; fragrances?: FragranceSummary[]
 /** Which kinds of recently viewed items to include. */
 export type HistoryQuery = { brand?: boolean; fragrance?: boolean };
 
-export const {
-  historyGet,
-  getHistoryGetQueryKey,
-  getHistoryGetQueryOptions,
-  getHistoryGetInfiniteQueryOptions,
-  useHistoryGet,
-  useHistoryGetInfinite,
-} = defineEndpoints({
+export const historyApi = defineEndpoints({
   historyGet: read('/history', { answer: shape<History>(), params: shape<HistoryQuery>() }),
 });

@@ -3,14 +3,7 @@ import { defineEndpoints, json, shape, write } from '../defineEndpoints';
 import type { ReactionBody } from '../ReactionBody';
 import type { ReactionResult } from '../ReactionResult';
 
-export const {
-  reviewComplain,
-  getReviewComplainMutationOptions,
-  useReviewComplain,
-  reviewReaction,
-  getReviewReactionMutationOptions,
-  useReviewReaction,
-} = defineEndpoints({
+export const reviewApi = defineEndpoints({
   reviewComplain: write('POST', '/review/{id}/complain', { body: json<ComplaintBody>() }),
   reviewReaction: write('POST', '/review/{id}/reaction', {
     answer: shape<ReactionResult>(),

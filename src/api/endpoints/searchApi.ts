@@ -16,20 +16,7 @@ export type SearchQuery = PagingFilterDto & {
   excludeFragrance?: FragranceId[];
 };
 
-export const {
-  searchBrands,
-  getSearchBrandsQueryKey,
-  getSearchBrandsQueryOptions,
-  getSearchBrandsInfiniteQueryOptions,
-  useSearchBrands,
-  useSearchBrandsInfinite,
-  searchFragrances,
-  getSearchFragrancesQueryKey,
-  getSearchFragrancesQueryOptions,
-  getSearchFragrancesInfiniteQueryOptions,
-  useSearchFragrances,
-  useSearchFragrancesInfinite,
-} = defineEndpoints({
+export const searchApi = defineEndpoints({
   searchBrands: read('/search/brands', {
     answer: shape<ListResult<BrandPartial>>(),
     params: shape<SearchQuery>(),

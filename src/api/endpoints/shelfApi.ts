@@ -20,29 +20,7 @@ export type ShelfFragrancesQuery = PagingDto & {
   filter?: string;
 };
 
-export const {
-  shelfGet,
-  getShelfGetQueryKey,
-  getShelfGetQueryOptions,
-  getShelfGetInfiniteQueryOptions,
-  useShelfGet,
-  useShelfGetInfinite,
-  shelfCreate,
-  getShelfCreateMutationOptions,
-  useShelfCreate,
-  shelfUpdate,
-  getShelfUpdateMutationOptions,
-  useShelfUpdate,
-  shelfDelete,
-  getShelfDeleteMutationOptions,
-  useShelfDelete,
-  shelfFragrances,
-  getShelfFragrancesQueryKey,
-  getShelfFragrancesQueryOptions,
-  getShelfFragrancesInfiniteQueryOptions,
-  useShelfFragrances,
-  useShelfFragrancesInfinite,
-} = defineEndpoints({
+export const shelfApi = defineEndpoints({
   shelfGet: read('/shelf', { answer: shape<ShelfList>() }),
   shelfCreate: write('POST', '/shelf', { answer: shape<Shelf>(), body: json<ShelfUpdateBody>() }),
   shelfUpdate: write('PATCH', '/shelf/{id}', { answer: shape<Shelf>(), body: json<ShelfUpdateBody>() }),

@@ -2,14 +2,7 @@ import { defineEndpoints, read, shape } from '../defineEndpoints';
 import type { ListResult, PagingDto } from '../paging';
 import type { StoreOffer } from '../StoreOffer';
 
-export const {
-  storeGetForFragrance,
-  getStoreGetForFragranceQueryKey,
-  getStoreGetForFragranceQueryOptions,
-  getStoreGetForFragranceInfiniteQueryOptions,
-  useStoreGetForFragrance,
-  useStoreGetForFragranceInfinite,
-} = defineEndpoints({
+export const storeApi = defineEndpoints({
   storeGetForFragrance: read('/store/fragrance/{id}', {
     answer: shape<ListResult<StoreOffer>>(),
     params: shape<PagingDto>(),

@@ -7,17 +7,7 @@ export type SurveyResponseBody = {
   questions: { questionId: number; options: string[] }[];
 };
 
-export const {
-  surveyGetCurrent,
-  getSurveyGetCurrentQueryKey,
-  getSurveyGetCurrentQueryOptions,
-  getSurveyGetCurrentInfiniteQueryOptions,
-  useSurveyGetCurrent,
-  useSurveyGetCurrentInfinite,
-  surveyRespond,
-  getSurveyRespondMutationOptions,
-  useSurveyRespond,
-} = defineEndpoints({
+export const surveyApi = defineEndpoints({
   surveyGetCurrent: read('/survey', { answer: shape<Survey | '' | null>() }),
   surveyRespond: write('POST', '/survey/respond', { body: json<SurveyResponseBody>() }),
 });

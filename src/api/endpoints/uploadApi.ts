@@ -3,17 +3,7 @@ import type { UploadDto } from '../UploadDto';
 
 export type UploadImagesBody = { files: UploadDto[] };
 
-export const {
-  uploadGetUrls,
-  getUploadGetUrlsMutationOptions,
-  useUploadGetUrls,
-  uploadPhoto,
-  getUploadPhotoMutationOptions,
-  useUploadPhoto,
-  uploadImages,
-  getUploadImagesMutationOptions,
-  useUploadImages,
-} = defineEndpoints({
+export const uploadApi = defineEndpoints({
   uploadGetUrls: write('POST', '/upload/urls', { body: json<Record<string, unknown>>() }),
   uploadPhoto: write('PUT', '/upload/photo'),
   uploadImages: write('POST', '/upload/images', { body: multipart<UploadImagesBody>({ files: 'files' }) }),

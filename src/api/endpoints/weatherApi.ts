@@ -1,14 +1,7 @@
 import { defineEndpoints, read, shape } from '../defineEndpoints';
 import type { WeatherAtPosition } from '../WeatherAtPosition';
 
-export const {
-  weatherGetWeatherAndGeocoding,
-  getWeatherGetWeatherAndGeocodingQueryKey,
-  getWeatherGetWeatherAndGeocodingQueryOptions,
-  getWeatherGetWeatherAndGeocodingInfiniteQueryOptions,
-  useWeatherGetWeatherAndGeocoding,
-  useWeatherGetWeatherAndGeocodingInfinite,
-} = defineEndpoints({
+export const weatherApi = defineEndpoints({
   weatherGetWeatherAndGeocoding: read('/weather', {
     answer: shape<WeatherAtPosition>(),
     params: shape<{ lat: number; lng: number }>(),
