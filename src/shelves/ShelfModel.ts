@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { shelfFragrances } from '../api/endpoints/shelfApi';
+import { shelfApi } from '../api/endpoints/shelfApi';
 import type { FragranceSummary } from '../api/FragranceSummary';
 import type { ShelfId } from '../api/ids';
 import type { ListResult } from '../api/paging';
@@ -11,7 +11,7 @@ export const SHELF_PAGE_SIZE = 20;
 
 export type ShelfFragrancesAnswer = Partial<ListResult<FragranceSummary>>;
 
-type ShelfApi = { shelfFragrances: typeof shelfFragrances };
+type ShelfApi = Pick<typeof shelfApi, 'shelfFragrances'>;
 
 /** One of the member's shelves with the paged list of its fragrances. */
 export class ShelfModel {

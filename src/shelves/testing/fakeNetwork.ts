@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { ApiService } from '../../api/ApiService';
-import * as ApiEndpoints from '../../api/ApiEndpoints';
+import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { apiClient } from '../../api/apiClient';
 
 export type SentRequest = { method: string; url: string; body: unknown };
