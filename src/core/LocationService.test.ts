@@ -163,9 +163,17 @@ describe('LocationService', () => {
   it('never logs the precise position', async () => {
     const { location } = makeLocation();
     await location.updateLocation();
-    const logged = JSON.stringify(mockLines);
-    expect(logged).toContain('Got location:');
-    expect(logged).not.toContain(String(FIX.latitude));
-    expect(logged).not.toContain(String(FIX.longitude));
+    const positions = mockLines
+      .flat()
+      .filter(
+        (value): value is Position => typeof value === 'object' && value !== null && 'latitude' in value,
+      );
+    expect(positions.length).toBeGreaterThan(0);
+    // One coordinate may stay close to the true one (a shift due east keeps the latitude), so compare
+    // the logged point as a whole: it is always the coarsened one.
+    for (const position of positions) {
+      expect(metresBetween(FIX, position)).toBeGreaterThanOrEqual(500 - 1e-6);
+    }
+    expect(JSON.stringify(mockLines)).toContain('Got location:');
   });
 });
