@@ -12,6 +12,8 @@ const BUILD_KEYS = [
   'APPSFLYER_APPID',
   'SENTRY_DSN',
   'REMOTE_CONFIG_URL',
+  'LINK_ORIGIN_PRODUCTION',
+  'LINK_ORIGIN_DEVELOPMENT',
 ] as const;
 
 function readEnvFile(file: string): Record<string, string> {

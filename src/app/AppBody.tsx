@@ -1,24 +1,20 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import {
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer,
-  type Theme as NavigationTheme,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { ApiService } from '../api/ApiService';
 import { NavApp } from '../navigation/NavApp';
+import { makeLinking } from '../navigation/linking';
+import { navigationTheme } from '../navigation/navigationTheme';
 import { SurveyModal } from '../onboarding/SurveyModal';
 import { navLogger } from '../navigation/navLogger';
 import { FacebookSdk } from '../platform/FacebookSdk';
 import { darkTheme } from '../ui/theme/darkTheme';
 import { lightTheme } from '../ui/theme/lightTheme';
-import type { Theme } from '../ui/theme/Theme';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { ToastView } from '../ui/toast/ToastView';
 import { AlertModal } from '../ui/AlertModal';
@@ -54,24 +50,6 @@ function finishLaunch(): void {
   SplashScreen.hideAsync().catch((error: unknown) => log.warn('splash screen', error));
 }
 
-function navigationTheme(theme: Theme): NavigationTheme {
-  const base = theme.dark ? DarkTheme : DefaultTheme;
-  const { colors } = theme;
-  return {
-    ...base,
-    dark: theme.dark,
-    colors: {
-      ...base.colors,
-      background: colors.bg,
-      border: colors.border1,
-      card: colors.semibg,
-      notification: colors.bg,
-      primary: colors.primary,
-      text: colors.text,
-    },
-  };
-}
-
 export const AppBody = view(function AppBody() {
   const [api, auth, config, remoteConfig, nav, , env, tracking, autoUpdate, ui, location, permissions] =
     useService(
@@ -95,6 +73,7 @@ export const AppBody = view(function AppBody() {
     [auth, env, config, remoteConfig],
   );
   const areFontsLoaded = useKitFonts();
+  const linking = useMemo(() => makeLinking(env), [env]);
 
   useEffect(finishLaunch, []);
   useEffect(() => {
@@ -114,7 +93,12 @@ export const AppBody = view(function AppBody() {
     <GestureHandlerRootView style={styles.fill}>
       {/* Drawn edge to edge: the bar is always transparent over the app. */}
       <StatusBar style={isDark ? 'light' : 'dark'} />
-      <NavigationContainer ref={nav.ref} onStateChange={navLogger} theme={navigationTheme(theme)}>
+      <NavigationContainer
+        ref={nav.ref}
+        linking={linking}
+        onStateChange={navLogger}
+        theme={navigationTheme(theme)}
+      >
         <SafeAreaProvider>
           <ThemeProvider theme={theme}>
             {/* A state stored by another installed version is dropped at start. */}

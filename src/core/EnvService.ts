@@ -35,6 +35,15 @@ export class EnvService {
 
   REMOTE_CONFIG_URL?: string;
 
+  /** Links of the app's web host that open pages of the app, one origin per service. */
+  @IsOptional()
+  @IsString()
+  LINK_ORIGIN_PRODUCTION?: string;
+
+  @IsOptional()
+  @IsString()
+  LINK_ORIGIN_DEVELOPMENT?: string;
+
   /** The installed version as the device reports it, for example 2.7.1. */
   readonly VERSION: string;
 

@@ -27,6 +27,7 @@ function App({ nav }: { nav: NavService }) {
         <Root.Screen name="Tabs" component={TabsStack} />
         <Root.Screen name="SignIn" component={Screen} />
         <Root.Screen name="Terms" component={Screen} />
+        <Root.Screen name="Post" component={Screen} />
       </Root.Navigator>
     </NavigationContainer>
   );
@@ -86,9 +87,9 @@ describe('NavService', () => {
     act(() => nav.ref.dispatch(CommonActions.navigate('Tabs', { screen: 'More' })));
     expect(innerNames(nav)).toEqual(['Home', 'More']);
 
-    act(() => nav.push('SignIn', { from: 'test' }));
-    expect(rootNames(nav)).toEqual(['Tabs', 'SignIn']);
-    expect(nav.rootState?.routes[1].params).toEqual({ from: 'test' });
+    act(() => nav.push('Post', { id: 5 }));
+    expect(rootNames(nav)).toEqual(['Tabs', 'Post']);
+    expect(nav.rootState?.routes[1].params).toEqual({ id: 5 });
 
     act(() => nav.replace('Terms'));
     expect(rootNames(nav)).toEqual(['Tabs', 'Terms']);
@@ -107,7 +108,7 @@ describe('NavService', () => {
     const screen = render(<App nav={nav} />);
     await act(async () => undefined);
     act(() => nav.push('SignIn'));
-    expect(() => nav.replace(5 as unknown as string)).toThrow(new TypeError('Invalid nav.replace call'));
+    expect(() => nav.replace(5 as unknown as 'Terms')).toThrow(new TypeError('Invalid nav.replace call'));
     expect(rootNames(nav)).toEqual(['Tabs', 'SignIn']);
     screen.unmount();
   });

@@ -9,10 +9,20 @@ import {
 import { action, makeObservable, observable } from 'mobx';
 import { Singleton } from './container';
 import { newLogger } from './newLogger';
+import type { RootStackParams, RouteArgs } from './nav/RouteParams';
 
 const log = newLogger('NavService');
 
-export type RootNavigationState = NavigationState | PartialState<NavigationState>;
+export type RootRouteName = keyof RootStackParams;
+
+type RootRoute = {
+  [N in RootRouteName]: { name: N; key?: string } & (undefined extends RootStackParams[N]
+    ? { params?: RootStackParams[N] }
+    : { params: RootStackParams[N] });
+}[RootRouteName];
+
+/** A whole state of the root stack, as `reset` takes it: every route a root route with its parameters. */
+export type RootNavigationState = { index?: number; routes: RootRoute[] };
 
 /** Moves between screens for services and models, which cannot reach a screen's own navigation. */
 @Singleton()
@@ -22,7 +32,7 @@ export class NavService {
    * the new instance is built while the old container is still mounted, and a shared reference would keep this
    * instance's listener on that container.
    */
-  readonly ref = createNavigationContainerRef();
+  readonly ref = createNavigationContainerRef<RootStackParams>();
 
   /** True from the first navigation state at which the container is ready; never false again. */
   isReady = false;
@@ -42,18 +52,19 @@ export class NavService {
   }
 
   /** Pushes on the root stack; a route of a tab's stack is reached through `Tabs` and its parameters. */
-  push(name: string, params?: object): void {
+  push<N extends RootRouteName>(name: N, ...[params]: RouteArgs<RootStackParams, N>): void {
     this.dispatchOnRoot(StackActions.push(name, params), name);
   }
 
-  replace(name: string, params?: object): void {
+  replace<N extends RootRouteName>(name: N, ...[params]: RouteArgs<RootStackParams, N>): void {
+    // The name may come from outside the type check (a server's navigation instruction).
     if (typeof name !== 'string') throw new TypeError('Invalid nav.replace call');
     this.dispatchOnRoot(StackActions.replace(name, params), name);
   }
 
   reset(state: RootNavigationState): void {
     if (!this.ref.isReady()) return this.dropped('reset');
-    this.ref.resetRoot(state);
+    this.ref.resetRoot(state as PartialState<NavigationState>);
   }
 
   goBack(): void {

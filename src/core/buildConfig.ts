@@ -11,6 +11,8 @@ export type BuildConfig = {
   APPSFLYER_APPID: string;
   SENTRY_DSN?: string;
   REMOTE_CONFIG_URL?: string;
+  LINK_ORIGIN_PRODUCTION?: string;
+  LINK_ORIGIN_DEVELOPMENT?: string;
   [key: string]: string | undefined;
 };
 

@@ -1,0 +1,6 @@
+import { useNav } from './useNav';
+
+/** The screen's go-back step. */
+export function useNavBack(): () => void {
+  return useNav().goBack;
+}
