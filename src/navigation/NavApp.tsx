@@ -1,25 +1,34 @@
 import React, { useState } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ConfigService } from '../core/ConfigService';
 import { useService } from '../core/container';
-import { SignInPage } from '../onboarding/SignInPage';
-import { view } from '../ui/view';
-import type { RootStackParams } from './RootStackParams';
-import { TabsPage } from './TabsPage';
+import type { RootStackParams } from '../core/nav/RouteParams';
+import { page } from '../ui/view';
+import { createNavStack, stackScreenOptions } from './createNavStack';
+import { NavTabs } from './NavTabs';
+import { noBackGestureRoutes, rootRoutes } from './routeTable';
+import { screenOf } from './routeScreens';
 
-const Stack = createNativeStackNavigator<RootStackParams>();
+const Stack = createNavStack<RootStackParams>();
+
+const noBackGesture = { gestureEnabled: false } as const;
 
 /**
  * The root stack. The stored token at the first draw picks the first route; a sign-in or sign-out later
  * navigates on its own, so the choice is made once.
  */
-export const NavApp = view(function NavApp() {
+export const NavApp = page(function NavApp() {
   const config = useService(ConfigService);
   const [initialRoute] = useState<keyof RootStackParams>(() => (config.accessToken ? 'Tabs' : 'SignIn'));
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SignIn" component={SignInPage} />
-      <Stack.Screen name="Tabs" component={TabsPage} />
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={stackScreenOptions}>
+      {rootRoutes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={name === 'Tabs' ? NavTabs : screenOf(name)}
+          options={noBackGestureRoutes.has(name) ? noBackGesture : undefined}
+        />
+      ))}
     </Stack.Navigator>
   );
 });

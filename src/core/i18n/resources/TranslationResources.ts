@@ -3,6 +3,7 @@ import { common } from './common';
 import { errors } from './errors';
 import { fragrance } from './fragrance';
 import { labels } from './labels';
+import { nav } from './nav';
 import { permissions } from './permissions';
 import { shelves } from './shelves';
 import { survey } from './survey';
@@ -22,6 +23,7 @@ export const TranslationResources = {
   shelves,
   survey,
   fragrance,
+  nav,
   ...labels,
 } satisfies Record<string, Readonly<Record<string, string>>>;
 

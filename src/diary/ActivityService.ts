@@ -1,0 +1,51 @@
+import { computed, makeObservable } from 'mobx';
+import type { ActivityNotice } from '../api/ActivityNotice';
+import { activitiesList, activitiesStatus, type ActivitiesList } from '../api/endpoints/activitiesApi';
+import { Singleton } from '../core/container';
+import { ObservableQuery } from '../core/ObservableQuery';
+import { groupNotices, type ActivityListItem } from './groupNotices';
+
+export const ACTIVITIES_PAGE_SIZE = 25;
+
+export type ActivityStatus = { newCount: number };
+
+/** The member's activity notices and the count of new ones (the diary tab's badge). */
+@Singleton()
+export class ActivityService {
+  readonly queryStatus = new ObservableQuery<ActivityStatus>({ query: activitiesStatus });
+
+  readonly queryActivities = new ObservableQuery<ActivitiesList, ActivityNotice[]>({
+    query: activitiesList,
+    params: { limit: ACTIVITIES_PAGE_SIZE },
+    extractor: (answer) => answer?.items ?? [],
+    fetchMoreParams: (last, data) =>
+      (last.items?.length ?? 0) < ACTIVITIES_PAGE_SIZE ? null : { offset: data.length },
+    // Reading the list marks notices read on the server, so the count changes with every page.
+    onSuccess: () => this.queryStatus.refetch(),
+  });
+
+  constructor() {
+    makeObservable(this, { items: computed });
+  }
+
+  /** The notices with their group markers; the last answer's `activityDate` tells which are new. */
+  get items(): ActivityListItem[] {
+    return groupNotices(this.queryActivities.data, this.queryActivities.lastResponse?.activityDate);
+  }
+
+  /** Mounts the status query on the drawing screen; nothing until the first answer. */
+  useStatus(): ActivityStatus | undefined {
+    return this.queryStatus.use();
+  }
+
+  useQuery(): readonly [ActivityListItem[], ObservableQuery<ActivitiesList, ActivityNotice[]>] {
+    this.queryActivities.use();
+    return [this.items, this.queryActivities];
+  }
+
+  /** Fetches both again; a query that no screen has mounted stays as it is. */
+  reload(): void {
+    this.queryStatus.refetch();
+    this.queryActivities.refetch();
+  }
+}

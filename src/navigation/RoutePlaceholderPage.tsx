@@ -1,0 +1,32 @@
+import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import { Label } from '../ui/Label';
+import { Page } from '../ui/Page';
+import { PageContent } from '../ui/PageContent';
+import { PageHeader } from '../ui/PageHeader';
+import { page } from '../ui/view';
+
+/**
+ * A route's parameters as the placeholder shows them: plain data only (an action parameter has no text), and
+ * never the new account's access token that the sign-up routes carry.
+ */
+export function placeholderParamsText(params: object | undefined): string {
+  if (!params) return '';
+  const { accessToken: _token, ...shown } = params as Record<string, unknown>;
+  return JSON.stringify(shown) ?? '';
+}
+
+/** Stands in for each page not built yet: its route name and its parameters. */
+export const RoutePlaceholderPage = page(function RoutePlaceholderPage() {
+  const route = useRoute();
+  return (
+    <Page>
+      <PageHeader title={route.name} />
+      <PageContent testID={`placeholder-${route.name}`} px={20} py={20} gap={8}>
+        <Label testID="placeholder-params" font="primary14">
+          {placeholderParamsText(route.params)}
+        </Label>
+      </PageContent>
+    </Page>
+  );
+});

@@ -1,0 +1,93 @@
+import type {
+  CatalogStackParams,
+  DiaryStackParams,
+  ProfileStackParams,
+  RootStackParams,
+  ShelvesStackParams,
+  TabsParams,
+} from '../core/nav/RouteParams';
+
+/*
+ * The routes each navigator declares, in declaration order: the first is a stack's first route. An action
+ * climbs from the screen's navigator to the first one that declares its name, so these lists decide where a
+ * page opens: "Fragrance" inside the current tab, "RootFragrance" always above the tabs.
+ */
+
+export const rootRoutes = [
+  'SignIn',
+  'SignUp',
+  'Tabs',
+  'AddToShelf',
+  'AddToShelfExpress',
+  'CatalogFilter',
+  'FragrancePicker',
+  'FragrancePickerFilter',
+  'BlockedUsers',
+  'PostCreate',
+  'Fragrance',
+  'Brand',
+  'RootFragrance',
+  'RootBrand',
+  'User',
+  'UserShelves',
+  'Post',
+  'PostEdit',
+  'Terms',
+  'Location',
+  'Welcome',
+] as const satisfies readonly (keyof RootStackParams)[];
+
+export const shelvesRoutes = [
+  'Shelves',
+  'Fragrance',
+  'Brand',
+  'Post',
+  'PostEdit',
+  'User',
+  'UserShelves',
+] as const satisfies readonly (keyof ShelvesStackParams)[];
+
+export const catalogRoutes = [
+  'Catalog',
+  'Fragrance',
+  'Brand',
+  'Post',
+  'PostEdit',
+  'User',
+  'UserShelves',
+] as const satisfies readonly (keyof CatalogStackParams)[];
+
+export const profileRoutes = [
+  'Profile',
+  'ProfileEdit',
+  'Fragrance',
+  'Brand',
+  'Post',
+  'PostEdit',
+  'User',
+  'Settings',
+  'UserShelves',
+] as const satisfies readonly (keyof ProfileStackParams)[];
+
+export const diaryRoutes = [
+  'Diary',
+  'Activity',
+  'Fragrance',
+  'Brand',
+  'Post',
+  'PostEdit',
+  'User',
+  'UserShelves',
+] as const satisfies readonly (keyof DiaryStackParams)[];
+
+/** The tabs in bar order. */
+export const tabNames = [
+  'TabShelves',
+  'TabCatalog',
+  'TabPlaceholder',
+  'TabDiary',
+  'TabProfile',
+] as const satisfies readonly (keyof TabsParams)[];
+
+/** Pages that take the hardware back press and the back swipe away from the member. */
+export const noBackGestureRoutes: ReadonlySet<string> = new Set(['Terms', 'Location']);

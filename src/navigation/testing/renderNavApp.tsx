@@ -1,0 +1,58 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import type { AxiosAdapter } from 'axios';
+import { apiClient } from '../../api/apiClient';
+import { ConfigService } from '../../core/ConfigService';
+import { AppContainerProvider, appContainer, dropInstances } from '../../core/container';
+import { NavService } from '../../core/NavService';
+import { makeUIService } from '../../core/testing/makeUIService';
+import { TrackingService } from '../../core/TrackingService';
+import { NavApp } from '../NavApp';
+
+export type FrameAnswers = { newCount?: number };
+
+/** The whole navigation tree as the app draws it, over a stand-in network that answers the frame's queries. */
+export async function renderNavApp({ newCount = 0 }: FrameAnswers = {}) {
+  const answer: AxiosAdapter = async (config) => {
+    const data = config.url?.endsWith('/activities/status') ? { newCount } : { items: [] };
+    return { data, status: 200, statusText: 'OK', headers: {}, config };
+  };
+  apiClient.defaults.adapter = answer;
+  appContainer.registerInstance(ConfigService, { accessToken: 'stored' } as ConfigService);
+  const tracking = { catalogue_click: jest.fn(), sotd_page_open: jest.fn() };
+  appContainer.registerInstance(TrackingService, tracking as unknown as TrackingService);
+  const { ui } = makeUIService({ register: true });
+  const nav = new NavService();
+  const view = render(
+    <AppContainerProvider>
+      <NavigationContainer ref={nav.ref}>
+        <NavApp />
+      </NavigationContainer>
+    </AppContainerProvider>,
+  );
+  await settle();
+  const unmount = () => {
+    view.unmount();
+    delete apiClient.defaults.adapter;
+    dropInstances();
+  };
+  return { view, nav, ui, tracking, unmount };
+}
+
+/** Lets the answers to the requests made so far land, inside the test renderer's act. */
+export async function settle(): Promise<void> {
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+}
+
+/** The names of the focused routes from the root down, "Tabs>TabDiary>Post" for example. */
+export function focusedPath(state: NavigationState | undefined): string {
+  const names: string[] = [];
+  let current: NavigationState | undefined = state;
+  while (current) {
+    const route = current.routes[current.index];
+    names.push(route.name);
+    current = route.state as NavigationState | undefined;
+  }
+  return names.join('>');
+}
