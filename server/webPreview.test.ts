@@ -63,6 +63,15 @@ describe('the web preview', () => {
     expect(decode(answer.rawPayload, encoding).equals(files[file])).toBe(true);
   });
 
+  it.each(['/user/42', '/user/42/shelf/7', '/user/42?ref=abc'])(
+    'answers the deep link %s with the app itself',
+    async (url) => {
+      const answer = await app.inject({ url });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    },
+  );
+
   it('keeps the REST interface apart from the page fallback', async () => {
     const answer = await app.inject({ url: '/api/no-such-thing', headers: { 'accept-encoding': 'br' } });
     expect(answer.statusCode).toBe(404);

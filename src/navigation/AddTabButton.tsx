@@ -78,7 +78,7 @@ export const AddTabButton = view(function AddTabButton({ style }: Pick<BottomTab
         testID="add-tab-button"
         accessibilityRole="button"
         accessibilityLabel={tr('add')}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={onPress}
         style={styles.button}
       >

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { memberToken } from './memberToken';
+import { expect, test } from './journey';
+
+async function storeToken(page: Page, token: string) {
+  await page.addInitScript((value) => window.localStorage.setItem('__ACCESS_TOKEN', value), token);
+}
+
+test('a member opens every tab from the bar, and the add button opens its overlay without taking the tab', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await storeToken(page, await memberToken(request));
+  await page.goto('/');
+  await expect(page.getByTestId('tabs-page')).toBeVisible();
+
+  await page.getByTestId('tab-catalog').click();
+  await expect(page.getByTestId('placeholder-Catalog')).toBeVisible();
+  await page.getByTestId('tab-diary').click();
+  await expect(page.getByTestId('placeholder-Diary')).toBeVisible();
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('placeholder-Profile')).toBeVisible();
+  await page.getByTestId('tab-shelves').click();
+  await expect(page.getByTestId('tabs-page')).toBeVisible();
+
+  const add = page.getByTestId('add-tab-button');
+  await add.click();
+  await expect(add).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByTestId('tabs-page')).toBeVisible();
+  await expect(page.getByTestId('tab-shelves')).toHaveAttribute('aria-selected', 'true');
+  // Any tab press closes the overlay again.
+  await page.getByTestId('tab-shelves').click();
+  await expect(add).toHaveAttribute('aria-expanded', 'false');
+
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
+
+for (const signedIn of [false, true]) {
+  test(`a link to a member's shelf opens it inside the shelves tab, once (${signedIn ? 'member' : 'guest'})`, async ({
+    page,
+    request,
+    problems,
+  }) => {
+    if (signedIn) await storeToken(page, await memberToken(request));
+    await page.goto('/user/42/shelf/7');
+    await expect(page.getByTestId('placeholder-UserShelves')).toBeVisible();
+    await expect(page.getByTestId('placeholder-params')).toHaveText('{"id":42,"shelfId":7}');
+    await expect(page.getByTestId('tab-shelves')).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByTestId('tab-catalog').click();
+    await expect(page.getByTestId('placeholder-Catalog')).toBeVisible();
+    await page.getByTestId('tab-shelves').click();
+    await expect(page.getByTestId('tabs-page')).toBeVisible();
+    await expect(page.getByTestId('placeholder-UserShelves')).toHaveCount(0);
+
+    expect(problems.console).toEqual([]);
+    expect(problems.failedRequests).toEqual([]);
+  });
+}
+
+test('a malformed link opens the ordinary start page', async ({ page, problems }) => {
+  await page.goto('/user/042/shelf/..%2F7');
+  await expect(page.getByTestId('sign-in-page')).toBeVisible();
+  await expect(page.getByTestId('placeholder-UserShelves')).toHaveCount(0);
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
