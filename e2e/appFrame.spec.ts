@@ -1,17 +1,12 @@
-import type { Page } from '@playwright/test';
-import { memberToken } from './memberToken';
 import { expect, test } from './journey';
-
-async function storeToken(page: Page, token: string) {
-  await page.addInitScript((value) => window.localStorage.setItem('__ACCESS_TOKEN', value), token);
-}
+import { signInMember } from './signInMember';
 
 test('a member opens every tab from the bar, and the add button opens its overlay without taking the tab', async ({
   page,
   request,
   problems,
 }) => {
-  await storeToken(page, await memberToken(request));
+  await signInMember(page, request);
   await page.goto('/');
   await expect(page.getByTestId('tabs-page')).toBeVisible();
 
@@ -43,7 +38,7 @@ for (const signedIn of [false, true]) {
     request,
     problems,
   }) => {
-    if (signedIn) await storeToken(page, await memberToken(request));
+    if (signedIn) await signInMember(page, request);
     await page.goto('/user/42/shelf/7');
     await expect(page.getByTestId('placeholder-UserShelves')).toBeVisible();
     await expect(page.getByTestId('placeholder-params')).toHaveText('{"id":42,"shelfId":7}');
