@@ -1,6 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 import type { ActivityNotice } from '../api/ActivityNotice';
-import { activitiesList, activitiesStatus, type ActivitiesList } from '../api/endpoints/activitiesApi';
+import { activitiesApi, type ActivitiesList } from '../api/endpoints/activitiesApi';
 import { Singleton } from '../core/container';
 import { ObservableQuery } from '../core/ObservableQuery';
 import { groupNotices, type ActivityListItem } from './groupNotices';
@@ -12,10 +12,10 @@ export type ActivityStatus = { newCount: number };
 /** The member's activity notices and the count of new ones (the diary tab's badge). */
 @Singleton()
 export class ActivityService {
-  readonly queryStatus = new ObservableQuery<ActivityStatus>({ query: activitiesStatus });
+  readonly queryStatus = new ObservableQuery<ActivityStatus>({ query: activitiesApi.activitiesStatus });
 
   readonly queryActivities = new ObservableQuery<ActivitiesList, ActivityNotice[]>({
-    query: activitiesList,
+    query: activitiesApi.activitiesList,
     params: { limit: ACTIVITIES_PAGE_SIZE },
     extractor: (answer) => answer?.items ?? [],
     fetchMoreParams: (last, data) =>
