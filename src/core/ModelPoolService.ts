@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { appContainer, Singleton, type Constructor } from './container';
+import { OwnContainer, Singleton, type Constructor, type DependencyContainer } from './container';
 import { newLogger } from './newLogger';
 
 const log = newLogger('ModelPoolService');
@@ -16,6 +16,9 @@ export type PoolRegistry = Map<Constructor<unknown>, Map<ModelId, PoolEntry>>;
 export class ModelPoolService {
   readonly registry: PoolRegistry = new Map();
 
+  /** Models are built by the container that built the pool: the one `useService` reads. */
+  constructor(@OwnContainer() private readonly scope: DependencyContainer) {}
+
   take<T>(cls: Constructor<T>, id: ModelId): T {
     let byId = this.registry.get(cls);
     if (!byId) {
@@ -26,7 +29,7 @@ export class ModelPoolService {
     if (entry) {
       entry.count += 1;
     } else {
-      entry = { ref: appContainer.resolve(cls), count: 1 };
+      entry = { ref: this.scope.resolve(cls), count: 1 };
       byId.set(id, entry);
       log.debug('new model', cls.name, id);
     }

@@ -2,6 +2,8 @@ import 'reflect-metadata';
 import React, { createContext, useContext, useState } from 'react';
 import { container, delay, inject, injectable, singleton, type DependencyContainer } from 'tsyringe';
 
+export type { DependencyContainer };
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Constructor<T> = new (...args: any[]) => T;
 
@@ -25,6 +27,18 @@ export function Delayed<T>(target: () => Constructor<T>): ParameterDecorator {
 
 /** The one container of the process. */
 export const appContainer: DependencyContainer = container;
+
+const SCOPE = Symbol('the container that builds the instance');
+// A factory gets the container that is resolving, so a child container hands out itself, not the root one.
+appContainer.register<DependencyContainer>(SCOPE, { useFactory: (scope) => scope });
+
+/**
+ * A constructor parameter that receives the container the instance is built by: for services that build
+ * instances of other classes themselves (the model pool), so that they use the container views read.
+ */
+export function OwnContainer(): ParameterDecorator {
+  return inject(SCOPE) as ParameterDecorator;
+}
 
 export function resolve<T>(cls: Constructor<T>): T {
   return appContainer.resolve(cls);

@@ -1,12 +1,22 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { dropInstances, resolve } from './container';
+import { appContainer, dropInstances, resolve, Singleton } from './container';
 import { Model, ModelPoolService, type ModelId } from './ModelPoolService';
 import { useModelPool } from './useModelPool';
 
 @Model()
 class FragranceLikeModel {
   id: ModelId = 0;
+}
+
+@Singleton()
+class Shop {
+  readonly name: string = 'the app one';
+}
+
+@Model()
+class ShopModel {
+  constructor(readonly shop: Shop) {}
 }
 
 function Page({ id, onModel }: { id: ModelId; onModel?: (model: FragranceLikeModel) => void }) {
@@ -71,5 +81,14 @@ describe('useModelPool', () => {
     page.rerender(<Page id={2} />);
     expect(calls).toEqual(['take 1', 'take 2', 'give back 1']);
     expect(poolEntries()).toEqual([[2, 1]]);
+  });
+
+  it('builds models in the container that built the pool, not in the app one', () => {
+    const scope = appContainer.createChildContainer();
+    const own = { name: 'the test one' };
+    scope.registerInstance(Shop, own);
+    expect(scope.resolve(ModelPoolService).take(ShopModel, 1).shop).toBe(own);
+    dropInstances();
+    expect(resolve(ModelPoolService).take(ShopModel, 1).shop.name).toBe('the app one');
   });
 });

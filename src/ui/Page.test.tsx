@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Page } from './Page';
-import { setPageOverlay } from './pageOverlay';
+import { PageOverlayContext } from './PageOverlayContext';
 import { lightTheme } from './theme/lightTheme';
 
 function Overlay() {
@@ -10,20 +10,16 @@ function Overlay() {
 }
 
 describe('Page', () => {
-  afterEach(() => setPageOverlay(null));
-
-  it('draws the overlay of the app frame first once it is set, and nothing in its place before', () => {
-    const drawn = () =>
-      render(
-        <Page>
-          <Text>content</Text>
-        </Page>,
-      );
-    const before = drawn();
+  it('draws the overlay of the app frame first once it is provided, and nothing in its place without', () => {
+    const page = (
+      <Page>
+        <Text>content</Text>
+      </Page>
+    );
+    const before = render(page);
     expect(screen.queryByText('overlay')).toBeNull();
     before.unmount();
-    setPageOverlay(Overlay);
-    drawn();
+    render(<PageOverlayContext.Provider value={Overlay}>{page}</PageOverlayContext.Provider>);
     const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
     expect(texts).toEqual(['overlay', 'content']);
   });

@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { getPageOverlay } from './pageOverlay';
+import { PageOverlayContext } from './PageOverlayContext';
 import type { GradientKey } from './theme/Theme';
 import { useStyleContext } from './theme/useStyleContext';
 import { view } from './view';
@@ -17,7 +17,7 @@ export type PageProps = {
 /** The frame of every screen. */
 export const Page = view(function Page({ children, gradient = 'bg', insetTop }: PageProps) {
   const { colors, gradients, insets } = useStyleContext();
-  const Overlay = getPageOverlay();
+  const Overlay = useContext(PageOverlayContext);
   const containerStyle = [
     styles.fill,
     { backgroundColor: colors.page },
