@@ -10,6 +10,7 @@ import type { CancellablePromise, EndpointInfo } from '../src/api/EndpointFuncti
 import { EnvService } from '../src/core/EnvService';
 import { ObservableQuery } from '../src/core/ObservableQuery';
 import { ObservableQueryCache } from '../src/core/ObservableQueryCache';
+import { queryContext } from '../src/core/QueryContext';
 
 const ITEM_COUNT = 2000;
 
@@ -114,7 +115,7 @@ it(
       await new Promise((done) => setTimeout(done, 0));
     };
     await restoreStored();
-    ObservableQuery.cache = cache;
+    queryContext.install({ cache });
 
     const changed = (): Page => {
       const page = JSON.parse(storedText) as Page;
@@ -137,7 +138,7 @@ it(
       differing.push(await applyAnswer(changed()));
       await restoreStored();
     }
-    ObservableQuery.cache = undefined;
+    queryContext.reset();
 
     process.stdout.write(
       [

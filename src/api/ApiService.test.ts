@@ -7,10 +7,9 @@ import axios, {
 } from 'axios';
 import { AppState } from 'react-native';
 import { BusService } from '../core/BusService';
-import type { EnvService } from '../core/EnvService';
-import { ObservableQuery } from '../core/ObservableQuery';
 import { apiClient } from './apiClient';
 import { ApiService } from './ApiService';
+import { installApiClient } from './installApiClient';
 
 const mockLines: [level: string, line: string][] = [];
 jest.mock('../core/newLogger', () => ({
@@ -23,7 +22,6 @@ jest.mock('../core/newLogger', () => ({
 }));
 
 const BASE = 'https://api.test';
-const env = { API_URL: BASE } as EnvService;
 
 type Reply = { after?: number; status?: number; data?: unknown; noAnswer?: boolean; never?: boolean };
 let reply: Reply = {};
@@ -69,7 +67,8 @@ beforeEach(() => {
   reply = {};
   apiClient.defaults.adapter = adapter;
   bus = new BusService();
-  api = new ApiService(env, bus);
+  api = new ApiService(bus);
+  installApiClient(apiClient, BASE);
 });
 afterEach(() => {
   api.queryClient.clear();
@@ -88,7 +87,7 @@ async function settle<T>(pending: Promise<T>, ms = 0): Promise<PromiseSettledRes
   return outcome;
 }
 
-describe('ApiService log lines', () => {
+describe("the shared client's log lines", () => {
   it('log only the debug line for a quick answer, with the path and query string after the base URL', async () => {
     reply = { after: 35 };
     await settle(api.brandGetFragrances(12, { limit: 30, filter: 'oud' }), 35);
@@ -146,8 +145,9 @@ describe('ApiService log lines', () => {
     for (const [, line] of mockLines) expect(line).not.toMatch(/eyJ|Bearer|Authorization|private words/);
   });
 
-  it('stay one pair after a second construction', async () => {
-    api = new ApiService(env, bus);
+  it('stay one pair after a second start-up, and a new service leaves them alone', async () => {
+    installApiClient(apiClient, BASE);
+    api = new ApiService(bus);
     await settle(api.shelfGet());
     expect(mockLines).toHaveLength(1);
   });
@@ -188,8 +188,7 @@ describe('ApiService', () => {
   it('reports failures of the observable queries and of the query client on the bus, but not of mutations', async () => {
     const errors: unknown[] = [];
     bus.on('ERROR', (error) => errors.push(error));
-    expect(ObservableQuery.onError).toBe(api.handleError);
-    ObservableQuery.onError?.('from a query');
+    api.handleError('from a query');
 
     reply = { status: 500, data: { message: 'ERR_SERVER' } };
     await settle(api.queryClient.fetchQuery(api.getUserMeQueryOptions()));

@@ -1,10 +1,11 @@
+import { apiClient } from '../api/apiClient';
 import type { ApiService } from '../api/ApiService';
 import type { AutoUpdateService } from '../core/AutoUpdateService';
 import type { ConfigService } from '../core/ConfigService';
 import type { EnvService } from '../core/EnvService';
 import type { LocationService } from '../core/LocationService';
-import { ObservableQuery } from '../core/ObservableQuery';
 import { ObservableQueryCache } from '../core/ObservableQueryCache';
+import { queryContext } from '../core/QueryContext';
 import type { PermissionsService } from '../core/PermissionsService';
 import type { RemoteConfigService } from '../core/RemoteConfigService';
 import { startUp } from './startUp';
@@ -26,7 +27,7 @@ function makeServices({
       return result?.();
     });
   const services = {
-    env: { VERSION: '2.7.1', FLAVOR: 'testing' } as EnvService,
+    env: { VERSION: '2.7.1', FLAVOR: 'testing', API_URL: 'https://api.test' } as EnvService,
     config: { load: step('load settings', load), accessToken } as unknown as ConfigService,
     remoteConfig: { beginLoad: step('begin remote') } as unknown as RemoteConfigService,
     tracking: {
@@ -35,7 +36,7 @@ function makeServices({
       appOpenDirect: step('opened directly'),
     } as unknown as TrackingService,
     ui: { initialUrl } as UIService,
-    api: { setAccessToken: step('token on the client') } as unknown as ApiService,
+    api: { setAccessToken: step('token on the client'), handleError: jest.fn() } as unknown as ApiService,
     permissions: {
       fetchLocationPermissions: step('read location permissions', readPermissions),
     } as unknown as PermissionsService,
@@ -46,10 +47,17 @@ function makeServices({
 }
 
 describe('startUp', () => {
-  it('gives queries their device cache, starts the remote values, then waits for the settings', async () => {
+  afterEach(() => {
+    queryContext.reset();
+    delete apiClient.defaults.baseURL;
+  });
+
+  it('gives the client its address and the queries their device cache and failure handler, starts the remote values, then waits for the settings', async () => {
     const { services, steps } = makeServices();
     await startUp(services);
-    expect(ObservableQuery.cache).toBeInstanceOf(ObservableQueryCache);
+    expect(apiClient.defaults.baseURL).toBe('https://api.test');
+    expect(queryContext.cache).toBeInstanceOf(ObservableQueryCache);
+    expect(queryContext.onError).toBe(services.api.handleError);
     expect(steps).toEqual([
       'begin remote',
       'load settings',

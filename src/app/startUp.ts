@@ -1,11 +1,13 @@
+import { apiClient } from '../api/apiClient';
 import type { ApiService } from '../api/ApiService';
+import { installApiClient } from '../api/installApiClient';
 import type { AutoUpdateService } from '../core/AutoUpdateService';
 import { ConfigService } from '../core/ConfigService';
 import { EnvService } from '../core/EnvService';
 import type { LocationService } from '../core/LocationService';
 import { newLogger } from '../core/newLogger';
-import { ObservableQuery } from '../core/ObservableQuery';
 import { ObservableQueryCache } from '../core/ObservableQueryCache';
+import { queryContext } from '../core/QueryContext';
 import type { PermissionsService } from '../core/PermissionsService';
 import { RemoteConfigService } from '../core/RemoteConfigService';
 import { TrackingService } from '../core/TrackingService';
@@ -49,7 +51,9 @@ export function refreshLocation({
  */
 export async function startUp(services: StartUpServices): Promise<void> {
   const { env, config, remoteConfig, tracking, ui, api, autoUpdate } = services;
-  ObservableQuery.cache = new ObservableQueryCache(env);
+  // Nothing is sent before these: the shared client and the queries get what they share here, once per start.
+  installApiClient(apiClient, env.API_URL);
+  queryContext.install({ cache: new ObservableQueryCache(env), onError: api.handleError });
   remoteConfig.beginLoad();
   await config.load();
   tracking.init();

@@ -6,7 +6,6 @@ import { ApiService } from '../api/ApiService';
 import type { DeviceLocation, Position } from '../platform/DeviceLocation';
 import { BusService } from './BusService';
 import type { ConfigService } from './ConfigService';
-import type { EnvService } from './EnvService';
 import { LocationService } from './LocationService';
 import type { LocationGrant, PermissionsService } from './PermissionsService';
 import { RemoteConfigService } from './RemoteConfigService';
@@ -61,7 +60,7 @@ function makeLocation({
     }
     return { data: {}, status: 200, statusText: '', headers: {}, config };
   };
-  const api = new ApiService({ API_URL: 'https://api.test' } as EnvService, new BusService());
+  const api = new ApiService(new BusService());
   apiClient.defaults.adapter = adapter;
   const remoteConfig = new RemoteConfigService();
   runInAction(() => Object.assign(remoteConfig, remote));

@@ -5,6 +5,7 @@ import { CanceledError } from 'axios';
 import { observable, reaction } from 'mobx';
 import type { CancellablePromise, EndpointInfo } from '../api/EndpointFunction';
 import { ObservableQuery, type LoadArg, type ObservableQueryOptions } from './ObservableQuery';
+import { queryContext } from './QueryContext';
 
 type Item = { id: number; name?: string };
 type Page = { items: Item[] };
@@ -98,16 +99,12 @@ const onError = jest.fn();
 
 beforeEach(() => {
   cache = fakeCache();
-  ObservableQuery.cache = cache;
-  ObservableQuery.onError = onError;
+  queryContext.install({ cache, onError });
   onError.mockClear();
   jest.mocked(console.log).mockClear();
 });
 
-afterAll(() => {
-  ObservableQuery.cache = undefined;
-  ObservableQuery.onError = undefined;
-});
+afterEach(() => queryContext.reset());
 
 describe('ObservableQuery', () => {
   it.each<[string, Partial<EndpointInfo>, LoadArg[], string, (signal: unknown) => unknown[]]>([
@@ -220,7 +217,7 @@ describe('ObservableQuery', () => {
     });
 
     it('neither reads nor writes before a cache is set', async () => {
-      ObservableQuery.cache = undefined;
+      queryContext.cache = undefined;
       const endpoint = fakeEndpoint();
       const query = makeListQuery(endpoint);
       query.load();
@@ -575,12 +572,12 @@ describe('ObservableQuery', () => {
       expect(endpoint).not.toHaveBeenCalled();
 
       feed.unmount();
-      ObservableQuery.invalidateGroup('posts');
+      queryContext.invalidateGroup('posts');
       expect(endpoint).toHaveBeenCalledTimes(1);
       await answer(endpoint);
 
       other.unmount();
-      ObservableQuery.invalidateGroup('posts');
+      queryContext.invalidateGroup('posts');
       expect(endpoint).toHaveBeenCalledTimes(1);
     });
   });

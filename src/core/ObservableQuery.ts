@@ -6,7 +6,7 @@ import { isCancelledRequest } from '../api/isCancelledRequest';
 import { isArray } from './isArray';
 import { newLogger, type Logger } from './newLogger';
 import { ObservableQueryBus } from './ObservableQueryBus';
-import type { ObservableQueryCache } from './ObservableQueryCache';
+import { queryContext, type QueryCacheStore, type QueryContext } from './QueryContext';
 
 export type ObservableQueryState =
   'idle' | 'initialLoading' | 'refetching' | 'fetchingMore' | 'loaded' | 'error';
@@ -31,12 +31,11 @@ export type ObservableQueryOptions<TResponse, TData> = {
   /** Whether answers are written to the device cache; on unless set to false. */
   persist?: boolean;
   onSuccess?: () => void;
+  /** The shared cache, failure handler and groups; the app's own unless given. */
+  context?: QueryContext;
 };
 
-/** What a query needs of the device cache. */
-export type QueryCacheStore = Pick<ObservableQueryCache, 'get' | 'set' | 'delete'>;
-
-type RefetchableQuery = { refetch(params?: QueryParams): void };
+export type { QueryCacheStore };
 
 type CancellationHandle = {
   controller: AbortController;
@@ -64,17 +63,6 @@ function sameList(a: readonly unknown[] | undefined, b: readonly unknown[]): boo
  * cache while the first answer is on its way, refreshed on return to the foreground or by group.
  */
 export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined> {
-  /** The queries now in each group, in the order in which they joined. */
-  static readonly groups = new Map<string, Set<RefetchableQuery>>();
-  /** Set by the root view at start-up; until then nothing is read from or written to the device. */
-  static cache: QueryCacheStore | undefined = undefined;
-  /** The app-wide failure handler; the API service installs its own when it is built. */
-  static onError: ((error: unknown) => void) | undefined = undefined;
-
-  static invalidateGroup(group: string): void {
-    for (const query of [...(ObservableQuery.groups.get(group) ?? [])]) query.refetch();
-  }
-
   state: ObservableQueryState = 'idle';
   error: unknown = undefined;
   data: TData;
@@ -85,6 +73,7 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
   disableRefetchOnFocus = false;
 
   private readonly options: ObservableQueryOptions<TResponse, TData>;
+  private readonly context: QueryContext;
   private readonly persist: boolean;
   private readonly log: Logger;
   private current: CancellationHandle | undefined = undefined;
@@ -93,6 +82,7 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
 
   constructor(options: ObservableQueryOptions<TResponse, TData>) {
     this.options = options;
+    this.context = options.context ?? queryContext;
     this.persist = options.persist ?? true;
     this.params = { ...options.params };
     this.data = (options.extractor ? options.extractor(undefined) : undefined) as TData;
@@ -213,7 +203,7 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
   }
 
   deleteCache(): void {
-    ObservableQuery.cache?.delete(this.queryKey);
+    this.context.cache?.delete(this.queryKey);
   }
 
   private beginRefetch(params: QueryParams | undefined): boolean {
@@ -224,16 +214,16 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
   }
 
   private joinGroup(group: string): () => void {
-    let members = ObservableQuery.groups.get(group);
+    let members = this.context.groups.get(group);
     if (!members) {
       members = new Set();
-      ObservableQuery.groups.set(group, members);
+      this.context.groups.set(group, members);
     }
     members.add(this);
     this.groupViewCount += 1;
     return () => {
       this.groupViewCount -= 1;
-      if (this.groupViewCount === 0) ObservableQuery.groups.get(group)?.delete(this);
+      if (this.groupViewCount === 0) this.context.groups.get(group)?.delete(this);
     };
   }
 
@@ -279,7 +269,7 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
     const request = this.call({ ...this.params }, handle.controller.signal);
     if ('cancel' in request) handle.request = request;
     // Read beside the request, never before it: the device store adds no delay.
-    const cache = ObservableQuery.cache;
+    const cache = this.context.cache;
     if (this.state === 'initialLoading' && cache) {
       cache.get(this.queryKey).then(
         (text) => this.applyStored(text, stored, handle),
@@ -326,7 +316,7 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
 
   private fail(error: unknown): void {
     this.setState('error', error);
-    ObservableQuery.onError?.(error);
+    this.context.onError?.(error);
     this.events.trigger('ERROR', error);
   }
 
@@ -337,7 +327,7 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
     if (!isSameAsStored || !stored.isMerged) this.mergeResponse(answer);
     // Only an answer that could be read: paging goes on from the last good one.
     this.lastResponse = answer;
-    const cache = ObservableQuery.cache;
+    const cache = this.context.cache;
     if (
       !isSameAsStored &&
       cache &&

@@ -1,0 +1,73 @@
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { newLogger } from '../core/newLogger';
+import { isCancelledRequest } from './isCancelledRequest';
+
+const log = newLogger('ApiService');
+
+export const SLOW_REQUEST_MS = 1000;
+
+/** The timing record the request observer puts on every outgoing request. */
+type TimedConfig = InternalAxiosRequestConfig & {
+  ___meta?: { warnTimeout: ReturnType<typeof setTimeout>; startAt: number };
+};
+
+function elapsed(config: TimedConfig | undefined): string {
+  const meta = config?.___meta;
+  if (!meta) return '';
+  clearTimeout(meta.warnTimeout);
+  return `${Date.now() - meta.startAt}ms`;
+}
+
+function method(config: TimedConfig | undefined): string {
+  return (config?.method ?? '').toUpperCase();
+}
+
+/**
+ * Gives the shared client its base URL and timing lines, replacing any observers installed before, so that a
+ * second start-up (after sign-out) leaves one pair. The lines carry method, path, status, message code and
+ * time only: never a header, a token or a body.
+ */
+export function installApiClient(client: AxiosInstance, baseURL: string): void {
+  client.defaults.baseURL = baseURL;
+  client.interceptors.request.clear();
+  client.interceptors.response.clear();
+  client.interceptors.request.use((config: TimedConfig) => {
+    const url = config.url;
+    config.___meta = {
+      warnTimeout: setTimeout(
+        () => log.warn(`Request ${method(config)} ${url} takes more than ${SLOW_REQUEST_MS}ms`),
+        SLOW_REQUEST_MS,
+      ),
+      startAt: Date.now(),
+    };
+    // A cancellation through the call's handle carries no request; give it this one, so that its
+    // failure line can name the request and stop its timer.
+    config.cancelToken?.subscribe((reason) => {
+      const cancelled = reason as { config?: unknown };
+      if (cancelled.config === undefined) cancelled.config = config;
+    });
+    return config;
+  });
+  client.interceptors.response.use(
+    (response: AxiosResponse) => {
+      const config = response.config as TimedConfig;
+      const time = elapsed(config);
+      const base = config.baseURL ?? '';
+      const responseUrl = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+      const address = typeof responseUrl === 'string' && responseUrl ? responseUrl : client.getUri(config);
+      log.debug(`${method(config)} ${address.slice(base.length)} => ${response.status} for ${time}`);
+      return response;
+    },
+    (error: AxiosError<{ message?: unknown }>) => {
+      const config = error.config as TimedConfig | undefined;
+      const time = elapsed(config);
+      const status = error.response?.status ?? '';
+      const code = error.response?.data?.message;
+      const message = typeof code === 'string' && code ? code : error.message;
+      const line = `${method(config)} ${config?.url ?? ''} => ${status} '${message}' for ${time}`;
+      if (isCancelledRequest(error)) log.warn(line);
+      else log.error(line);
+      return Promise.reject(error);
+    },
+  );
+}
