@@ -52,6 +52,11 @@ test('a member scrolls a shelf of 2,000 fragrances to its end and the next page 
   await page.mouse.wheel(0, 5_000);
   await page.waitForTimeout(300);
   expect(nextPageOffsets).toEqual([String(ROWS)]);
+
+  // Back up a little from far down: the button that brings the member to the top shows and does so.
+  await page.mouse.wheel(0, -600);
+  await page.getByTestId('scroll-top-button').click();
+  await expect(page.getByText('Fragrance 1', { exact: true })).toBeVisible();
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
 });

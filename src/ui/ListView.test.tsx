@@ -42,7 +42,7 @@ describe('ListView', () => {
       list.props.onMomentumScrollEnd(at(1900));
     });
     expect(order).toEqual(['caller scroll', 'caller scroll', 'caller fling end']);
-    expect(pointerEventsOfButton()).toBe('box-none');
+    expect(pointerEventsOfButton()).toBe('auto');
     fireEvent.press(screen.getByTestId('scroll-top-button'));
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
     expect(pointerEventsOfButton()).toBe('none');

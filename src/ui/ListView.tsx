@@ -129,25 +129,28 @@ export function ListView<T>({
         onMomentumScrollBegin={handleFlingStart}
         onMomentumScrollEnd={handleFlingEnd}
       />
-      <Animated.View
-        style={[styles.button, buttonPlace, { pointerEvents: isShown ? 'box-none' : 'none' }]}
-        testID="scroll-top"
-        accessibilityElementsHidden={!isShown}
-      >
-        <Clickable
-          testID="scroll-top-button"
-          accessibilityLabel="ChevronUp"
-          w={BUTTON}
-          h={BUTTON}
-          br={BUTTON / 2}
-          bg="bg"
-          shadow="toast"
-          threshold={0}
-          pressableStyle={styles.centred}
-          onPress={scrollToTop}
+      <Animated.View style={[styles.button, buttonPlace]}>
+        {/* The animated view's own style is driven by the animation; the touch switch lives on a plain view. */}
+        <View
+          testID="scroll-top"
+          accessibilityElementsHidden={!isShown}
+          style={{ pointerEvents: isShown ? 'auto' : 'none' }}
         >
-          <Icon name="ChevronUp" color="primary" />
-        </Clickable>
+          <Clickable
+            testID="scroll-top-button"
+            accessibilityLabel="ChevronUp"
+            w={BUTTON}
+            h={BUTTON}
+            br={BUTTON / 2}
+            bg="bg"
+            shadow="toast"
+            threshold={0}
+            pressableStyle={styles.centred}
+            onPress={scrollToTop}
+          >
+            <Icon name="ChevronUp" color="primary" />
+          </Clickable>
+        </View>
       </Animated.View>
     </View>
   );
