@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Appearance } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { action, makeObservable, observableRef, reaction } from 'mobx';
 import { FTSStrategy } from '../api/paging';
 import { enumMembers, isEnumMember } from '../api/makeEnum';
+import { comingSoon } from './comingSoon';
 import { Singleton } from './container';
 import { DATE_PATTERNS, dates } from './dates';
 import { EnvService } from './EnvService';
@@ -113,6 +113,7 @@ export class ConfigService {
       assign: action,
       reset: action,
       switchSearchEngine: action,
+      setTutorialDone: action,
       setWelcomeJourneyDone: action,
       setLocationRequestWindowShown: action,
       setDarkMode: action,
@@ -238,6 +239,11 @@ export class ConfigService {
       : FTSStrategy.FTS_V1;
   }
 
+  /** The tutorial ran to its end or was skipped: it is not offered again. */
+  setTutorialDone(): void {
+    this.tutorialNeeded = false;
+  }
+
   setWelcomeJourneyDone(): void {
     this.welcomeJourneyDone = true;
   }
@@ -251,12 +257,7 @@ export class ConfigService {
       this.darkMode = isDark;
       return;
     }
-    Toast.show({
-      type: 'info',
-      text1: this.i18n.getTr('common')('comingSoon'),
-      position: 'bottom',
-      visibilityTime: 1000,
-    });
+    comingSoon(this.i18n);
   }
 
   setTimeForPoliticsNotifications(): void {

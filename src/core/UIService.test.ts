@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Share } from 'react-native';
 import * as MailComposer from 'expo-mail-composer';
 import Toast from 'react-native-toast-message';
 import { makeUIService } from './testing/makeUIService';
@@ -227,9 +227,23 @@ describe('UIService links', () => {
     },
   );
 
-  it('does nothing for an empty share or an absent function to run later', () => {
+  it('shares a link as the message on Android, and nothing without one', () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const { ui } = makeUI();
-    expect(() => ui.shareUrl('')).not.toThrow();
-    expect(() => ui.runAfterInteractions()).not.toThrow();
+    ui.shareUrl('');
+    ui.shareUrl(null);
+    expect(share).not.toHaveBeenCalled();
+    ui.shareUrl('https://kivramonde.test/shelf/3');
+    expect(share).toHaveBeenCalledWith({ message: 'https://kivramonde.test/shelf/3' });
+  });
+
+  it('runs a function once the screen is idle and after the delay, and skips an absent one', async () => {
+    const { ui } = makeUI();
+    const run = jest.fn();
+    ui.runAfterInteractions();
+    ui.runAfterInteractions(run, 15);
+    expect(run).not.toHaveBeenCalled();
+    await new Promise((done) => setTimeout(done, 40));
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,45 +1,22 @@
 import type React from 'react';
 import { LayoutAnimation, Linking, Platform, Share, UIManager } from 'react-native';
-import * as MailComposer from 'expo-mail-composer';
-import Toast from 'react-native-toast-message';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { Crashlytics } from '../platform/Crashlytics';
 import type { AlertAction, AlertProps, ModalPosition } from './AlertProps';
 import { BusService } from './BusService';
+import { comingSoon } from './comingSoon';
 import { ConfigService } from './ConfigService';
 import { Singleton } from './container';
+import { ErrorToast } from './ErrorToast';
 import { I18nService } from './i18n/I18nService';
-import { isOpenableUrl } from './isOpenableUrl';
+import { LinkOpener, type OpenUrlOptions } from './LinkOpener';
 import { NavService } from './NavService';
 import { newLogger } from './newLogger';
-import { RemoteConfigService } from './RemoteConfigService';
 import { TrackingService } from './TrackingService';
 
 const log = newLogger('UIService');
 
-/** Failures whose toast offers to report them by mail. */
-const REPORTABLE = new Set(['Internal server error', 'SIGNIN_FAILED']);
-
-/** The link opener's own refusal, shown as an error toast. */
-export const LINK_REFUSED = 'ERR_LINK_NOT_ALLOWED';
-
-export type OpenUrlOptions = {
-  /** The caller sends its own analytics event. */
-  dontTrack?: boolean;
-  /** false opens at once; a record is laid over the confirmation alert. */
-  alert?: false | Partial<AlertProps>;
-  onOpen?: () => void;
-  onCancel?: () => void;
-};
-
-type ErrorLike = { message?: unknown; response?: { status?: unknown; data?: unknown } };
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyView = React.ComponentType<any>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const whenIdle: (run: () => void) => void =
   typeof globalThis.requestIdleCallback === 'function'
@@ -61,15 +38,17 @@ export class UIService {
   someStartupDialogShown = false;
   /** The language the member reads posts in. */
   readonly lang = 'en';
+  private readonly links: LinkOpener;
 
   constructor(
     private readonly i18n: I18nService,
     private readonly nav: NavService,
     private readonly tracking: TrackingService,
     private readonly config: ConfigService,
-    private readonly remoteConfig: RemoteConfigService,
     private readonly bus: BusService,
+    private readonly errorToast: ErrorToast,
   ) {
+    this.links = new LinkOpener(i18n, tracking, errorToast, this);
     makeObservable(this, {
       fragranceModalOpen: observable,
       alertOpen: observable,
@@ -188,12 +167,7 @@ export class UIService {
   // Toasts
 
   comingSoon(): void {
-    Toast.show({
-      type: 'info',
-      text1: this.i18n.getTr('common')('comingSoon'),
-      position: 'bottom',
-      visibilityTime: 1000,
-    });
+    comingSoon(this.i18n);
   }
 
   // Tutorial: no coach mark is shown in this version, so views always take their ordinary path.
@@ -204,11 +178,11 @@ export class UIService {
 
   tutorialSkip(): void {
     this.tracking.skipTutorial();
-    this.config.tutorialNeeded = false;
+    this.config.setTutorialDone();
   }
 
   tutorialDone(): void {
-    this.config.tutorialNeeded = false;
+    this.config.setTutorialDone();
   }
 
   // Other operations
@@ -242,79 +216,13 @@ export class UIService {
 
   /** Turns any failure into one error toast with a translated title and text. */
   showError(error: unknown): void {
-    if (!error || typeof error !== 'object') {
-      log.error(`showError: invalid error object typeof = ${typeof error}`);
-      return;
-    }
-    const { message: ownMessage, response } = error as ErrorLike;
-    const body = isRecord(response?.data) ? response.data : undefined;
-    const bodyMessage = typeof body?.message === 'string' ? body.message : '';
-    const message = bodyMessage || (typeof ownMessage === 'string' ? ownMessage : '');
-    if (!message) {
-      log.error('showError: error without message');
-      return;
-    }
-    const status = typeof response?.status === 'number' ? response.status : 0;
-    const key = status > 500 ? 'NETWORK_ERROR' : message;
-    const errors = this.i18n.getTr('errors');
-    const hasTitle = this.i18n.i18n.getResource('en', 'errors', `${key}_title`) !== undefined;
-    const title = errors(hasTitle ? `${key}_title` : 'error');
-    // Body fields fill placeholders only: as `replace` they cannot reach the look-up's own options.
-    const text = this.i18n.i18n.t(message, { ns: 'errors', replace: body ?? {} });
-    Toast.show({
-      type: 'error',
-      text1: title,
-      text2: text,
-      onPress: REPORTABLE.has(key) ? () => this.reportError(error, title, text) : undefined,
-    });
-  }
-
-  private reportError(error: unknown, title: string, text: string): void {
-    const address = this.remoteConfig.errorReportEmail;
-    log.debug('onClick', address);
-    Crashlytics.recordError(error);
-    if (!address) return;
-    MailComposer.composeAsync({
-      recipients: [address],
-      subject: 'Error report',
-      body: `${title}\n${text}\n\nPlease, put some words about issue here:\n`,
-    }).catch((failure: unknown) => log.error('mail composer', failure));
+    this.errorToast.show(error);
   }
 
   // External links
 
   /** Opens a link outside the app, as a rule after the member confirmed it. */
   openUrl(url: string, options: OpenUrlOptions = {}): void {
-    if (!isOpenableUrl(url)) {
-      log.error('openUrl refused a link', url);
-      this.showError(new Error(LINK_REFUSED));
-      return;
-    }
-    if (!options.dontTrack) this.tracking.externalLinkOpen();
-    const open = () => Linking.openURL(url).catch((error: unknown) => log.error('openUrl', error));
-    if (options.alert === false) {
-      void open();
-      return;
-    }
-    const tr = this.i18n.getTr('common');
-    this.alert({
-      title: tr('openUrlTitle'),
-      image: 'Flower',
-      subtitle: tr('openUrlSubtitle'),
-      cancel: true,
-      onCancel: options.onCancel,
-      actions: [
-        {
-          text: tr('open'),
-          type: 'contained',
-          onClick: () => {
-            this.alertClose();
-            options.onOpen?.();
-            this.runAfterInteractions(() => void open());
-          },
-        },
-      ],
-      ...options.alert,
-    });
+    this.links.open(url, options);
   }
 }

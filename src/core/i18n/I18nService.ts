@@ -48,4 +48,17 @@ export class I18nService {
   getTr<N extends Namespace>(ns: N): Translator<N> {
     return this.i18n.getFixedT(LANGUAGE, ns) as unknown as Translator<N>;
   }
+
+  /** Whether the namespace itself holds the key (no fallback namespace is asked). */
+  hasText(ns: Namespace, key: string): boolean {
+    return this.i18n.getResource(LANGUAGE, ns, key) !== undefined;
+  }
+
+  /**
+   * The text of a key that comes from outside (a server's code): one that is no key comes back as it is. The
+   * values fill placeholders only: as `replace` they cannot reach the look-up's own options.
+   */
+  textOf(ns: Namespace, key: string, values: Record<string, unknown> = {}): string {
+    return this.i18n.t(key, { ns, replace: values });
+  }
 }

@@ -1,6 +1,7 @@
 import { BusService } from '../BusService';
 import type { ConfigService } from '../ConfigService';
 import { appContainer } from '../container';
+import { ErrorToast } from '../ErrorToast';
 import { I18nService } from '../i18n/I18nService';
 import type { NavService } from '../NavService';
 import type { RemoteConfigService } from '../RemoteConfigService';
@@ -18,9 +19,14 @@ export function makeUIService({ remote = {}, register = false }: UIServiceFakes 
   const bus = new BusService();
   const nav = { push: jest.fn() } as unknown as NavService;
   const tracking = { skipTutorial: jest.fn(), externalLinkOpen: jest.fn() } as unknown as TrackingService;
-  const config = { tutorialNeeded: null } as ConfigService;
+  const config = { tutorialNeeded: null as boolean | null, setTutorialDone: jest.fn() };
+  config.setTutorialDone.mockImplementation(() => {
+    config.tutorialNeeded = false;
+  });
   const remoteConfig = { errorReportEmail: '', ...remote } as RemoteConfigService;
-  const ui = new UIService(new I18nService(), nav, tracking, config, remoteConfig, bus);
+  const i18n = new I18nService();
+  const errorToast = new ErrorToast(i18n, remoteConfig);
+  const ui = new UIService(i18n, nav, tracking, config as unknown as ConfigService, bus, errorToast);
   if (register) appContainer.registerInstance(UIService, ui);
   return { ui, bus, nav, tracking, config };
 }
