@@ -14,4 +14,5 @@ test('a member who signed in before opens straight on the tabs', async ({ page, 
   await expect(page.getByTestId('tabs-page')).toBeVisible();
   await expect(page.getByTestId('sign-in-page')).toHaveCount(0);
   expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
 });

@@ -144,9 +144,13 @@ describe('ConfigService', () => {
   });
 
   it('keeps saving after the store failed while loading, and says so in the log', async () => {
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { config } = makeConfig();
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('store broken'));
     await expect(config.load()).rejects.toThrow('store broken');
+    const errors = lines.mock.calls.map(([line]) => String(line)).filter((line) => line.includes('ERROR'));
+    expect(errors).toEqual([expect.stringMatching(/ConfigService load failed.*store broken/)]);
+    lines.mockRestore();
     runInAction(() => {
       config.welcomeJourneyDone = true;
     });

@@ -1,19 +1,29 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
-import { appContainer, dropInstances } from '../core/container';
-import { UIService } from '../core/UIService';
+import { ScrollView } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { dropInstances } from '../core/container';
+import { makeUIService } from '../core/testing/makeUIService';
 import { PageContent } from './PageContent';
+
+const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
 
 describe('PageContent', () => {
   afterEach(() => dropInstances());
 
-  it.each([
-    ['a scrollable body scrolls once settled', true, 1],
-    ['a fixed body ignores the offset', false, 0],
-  ])('%s', (_case, scrollable, waits) => {
-    const ui = { runAfterInteractions: jest.fn(), showError: jest.fn() };
-    appContainer.registerInstance(UIService, ui as unknown as UIService);
-    render(<PageContent scrollable={scrollable} initialScrollTo={120} />);
-    expect(ui.runAfterInteractions).toHaveBeenCalledTimes(waits);
+  it('scrolls a scrollable body to the offset once the screen has settled', async () => {
+    makeUIService({ register: true });
+    render(<PageContent scrollable initialScrollTo={120} />);
+    const scroller = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+    const scrollTo = jest.spyOn(scroller, 'scrollTo');
+    expect(scrollTo).not.toHaveBeenCalled();
+    await settle();
+    expect(scrollTo).toHaveBeenCalledWith({ y: 120, animated: true });
+  });
+
+  it('draws a fixed body without a scroller, whatever the offset', async () => {
+    makeUIService({ register: true });
+    render(<PageContent scrollable={false} initialScrollTo={120} />);
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toEqual([]);
   });
 });
