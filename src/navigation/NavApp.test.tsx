@@ -1,3 +1,4 @@
+import { DeviceEventEmitter } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import type { RouteName, TabName } from '../core/nav/RouteParams';
@@ -94,5 +95,18 @@ describe('NavApp', () => {
     await settle();
     expect(frame.nav.rootState?.routes.map((r) => r.name)).toEqual(['Tabs', 'Tabs']);
     expect(focusedPath(frame.nav.rootState)).toBe('Tabs>TabDiary>Post');
+  });
+
+  it.each<[RouteName, string[]]>([
+    ['Terms', ['Tabs', 'Terms']],
+    ['Location', ['Tabs', 'Location']],
+    ['Welcome', ['Tabs', 'Welcome']],
+    ['BlockedUsers', ['Tabs']],
+  ])('the hardware back press on %s leaves the root stack as %j', async (route, names) => {
+    act(() => frame.nav.ref.dispatch(StackActions.push(route, params)));
+    await settle();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await settle();
+    expect(frame.nav.rootState?.routes.map((r) => r.name)).toEqual(names);
   });
 });

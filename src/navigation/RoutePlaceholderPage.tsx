@@ -1,10 +1,12 @@
 import React from 'react';
 import { useRoute } from '@react-navigation/native';
+import { useBackButtonHandle } from '../core/nav/useBackButtonHandle';
 import { Label } from '../ui/Label';
 import { Page } from '../ui/Page';
 import { PageContent } from '../ui/PageContent';
 import { PageHeader } from '../ui/PageHeader';
 import { page } from '../ui/view';
+import { backConsumingRoutes } from './routeTable';
 
 /**
  * A route's parameters as the placeholder shows them: plain data only (an action parameter has no text), and
@@ -19,6 +21,8 @@ export function placeholderParamsText(params: object | undefined): string {
 /** Stands in for each page not built yet: its route name and its parameters. */
 export const RoutePlaceholderPage = page(function RoutePlaceholderPage() {
   const route = useRoute();
+  const consumesBack = backConsumingRoutes.has(route.name);
+  useBackButtonHandle(() => consumesBack, [consumesBack]);
   return (
     <Page>
       <PageHeader title={route.name} />

@@ -46,6 +46,17 @@ describe('navLogger', () => {
       ['Navigate to Welcome', { user: { id: 3 } }],
     ],
     [
+      'the sign-up parameters without the access token, deep inside the tree',
+      {
+        index: 1,
+        routes: [
+          { name: 'Tabs' },
+          { name: 'SignUp', params: { user: { id: 3, status: 'NEW' }, accessToken: 'secret-token-value' } },
+        ],
+      },
+      ['Navigate to SignUp', { user: { id: 3, status: 'NEW' } }],
+    ],
+    [
       'no second value for a route without parameters',
       { routes: [{ name: 'SignIn', params: {} }] },
       ['Navigate to SignIn'],

@@ -89,5 +89,8 @@ export const tabNames = [
   'TabProfile',
 ] as const satisfies readonly (keyof TabsParams)[];
 
-/** Pages that take the hardware back press and the back swipe away from the member. */
+/** Pages the member cannot swipe back from. */
 export const noBackGestureRoutes: ReadonlySet<string> = new Set(['Terms', 'Location']);
+
+/** Pages that consume the hardware back press while focused: the member answers them first. */
+export const backConsumingRoutes: ReadonlySet<string> = new Set(['Terms', 'Location', 'Welcome']);

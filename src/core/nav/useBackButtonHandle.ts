@@ -1,5 +1,5 @@
 import type { DependencyList } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { useActiveEffect } from './useActiveEffect';
 
 /**
@@ -9,7 +9,17 @@ import { useActiveEffect } from './useActiveEffect';
  */
 export function useBackButtonHandle(handler: () => boolean, values: DependencyList): void {
   useActiveEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-    return () => subscription.remove();
+    let isAttached = true;
+    let subscription: NativeEventSubscription | undefined;
+    // Attached once the whole commit has run: at the first draw the navigation container subscribes its own
+    // back step in the same commit, after the screens, and would otherwise be asked before them.
+    queueMicrotask(() => {
+      if (isAttached) subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    });
+    return () => {
+      isAttached = false;
+      subscription?.remove();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, values);
 }
