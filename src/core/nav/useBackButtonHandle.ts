@@ -20,6 +20,5 @@ export function useBackButtonHandle(handler: () => boolean, values: DependencyLi
       isAttached = false;
       subscription?.remove();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, values);
 }
