@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { StrictMode } from 'react';
 import { render } from '@testing-library/react-native';
 import { appContainer, dropInstances, resolve, Singleton } from './container';
 import { Model, ModelPoolService, type ModelId } from './ModelPoolService';
@@ -65,6 +65,29 @@ describe('useModelPool', () => {
       [42, 1],
       ['42', 1],
     ]);
+  });
+
+  it('keeps one counted model per entity under StrictMode, where effects are set up twice', () => {
+    const first: FragranceLikeModel[] = [];
+    const second: FragranceLikeModel[] = [];
+    const tree = render(
+      <StrictMode>
+        <Page id={812} onModel={(m) => first.push(m)} />
+        <Page id={812} onModel={(m) => second.push(m)} />
+      </StrictMode>,
+    );
+    expect(poolEntries()).toEqual([[812, 2]]);
+    expect(second.at(-1)).toBe(first.at(-1));
+    expect(resolve(ModelPoolService).registry.get(FragranceLikeModel)?.get(812)?.ref).toBe(first.at(-1));
+
+    tree.rerender(
+      <StrictMode>
+        <Page id={812} onModel={(m) => first.push(m)} />
+      </StrictMode>,
+    );
+    expect(poolEntries()).toEqual([[812, 1]]);
+    tree.unmount();
+    expect(poolEntries()).toEqual([]);
   });
 
   it('takes the new entry before giving the old one back when the id changes', () => {
