@@ -1,9 +1,10 @@
 import React from 'react';
 import { ErrorReporter } from '../platform/ErrorReporter';
 import { view } from '../ui/view';
+import { AppFailedView } from './AppFailedView';
 import { AppView } from './AppView';
 
-const ReportedAppView = ErrorReporter.wrap(AppView);
+const ReportedAppView = ErrorReporter.wrap(AppView, AppFailedView);
 
 export type HeadlessAppProps = {
   /** Set by the platform when it starts the process in the background, without a screen. */

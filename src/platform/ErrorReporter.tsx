@@ -57,8 +57,14 @@ export const ErrorReporter = {
     return captured;
   },
 
-  /** Wraps the root view so that a render failure is reported before React unmounts the tree. */
-  wrap<P extends object>(Component: React.ComponentType<P>): React.ComponentType<P> {
+  /**
+   * Wraps the root view so that a render failure is reported, and the fallback is drawn in place of a blank
+   * screen until it asks to draw the view again.
+   */
+  wrap<P extends object>(
+    Component: React.ComponentType<P>,
+    Fallback: React.ComponentType<{ onRetry: () => void }>,
+  ): React.ComponentType<P> {
     class ErrorReportBoundary extends React.Component<P, { failed: boolean }> {
       override state = { failed: false };
       static getDerivedStateFromError() {
@@ -67,8 +73,9 @@ export const ErrorReporter = {
       override componentDidCatch(error: unknown) {
         ErrorReporter.captureException(error);
       }
+      private readonly retry = () => this.setState({ failed: false });
       override render() {
-        return this.state.failed ? null : <Component {...this.props} />;
+        return this.state.failed ? <Fallback onRetry={this.retry} /> : <Component {...this.props} />;
       }
     }
     return ErrorReportBoundary;

@@ -1,6 +1,8 @@
 /** Words shared by many screens; the fallback of every look-up. */
 export const common = {
   add: 'Add',
+  // The root view's own notice when a screen failed to draw.
+  appFailed: 'Something went wrong on this screen.',
   avatarChoose: 'Choose a new photo',
   avatarRemove: 'Remove photo',
   avatarTitle: 'Profile photo',
@@ -50,6 +52,7 @@ export const common = {
   signIn: 'Sign In',
   skip: 'Skip',
   sortBy: 'Sort by',
+  tryAgain: 'Try again',
   tutorialStep: '{{step}} of 5',
   version: 'Version: {{version}}',
 } as const;
