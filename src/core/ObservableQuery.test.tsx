@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
 import { observable, reaction } from 'mobx';
 import type { CancellablePromise, EndpointInfo } from '../api/EndpointFunction';
+import { listItems } from './listItems';
 import { ObservableQuery, type LoadArg, type ObservableQueryOptions } from './ObservableQuery';
 import { queryContext } from './QueryContext';
 
@@ -82,7 +83,7 @@ function makeListQuery(
   return new ObservableQuery<Page, Item[]>({
     query: endpoint,
     params: { limit: pageSize },
-    extractor: (response) => response?.items ?? [],
+    extractor: listItems,
     fetchMoreParams: (last, data) => (last.items.length < pageSize ? undefined : { offset: data.length }),
     ...options,
   });
@@ -229,20 +230,27 @@ describe('ObservableQuery', () => {
     });
 
     it.each([
+      ['text that is not JSON', (read: Deferred<string | null>) => read.resolve('{"items": ['), true],
       [
-        'text that is not JSON',
-        (read: Deferred<string | null>) => read.resolve('{"items": ['),
-        'ERROR : Failed to parse cache',
+        'items that are no list',
+        (read: Deferred<string | null>) => read.resolve('{"items":"not a list"}'),
+        true,
       ],
-      ['a failed read', (read: Deferred<string | null>) => read.reject(new Error('disk')), 'ERROR : '],
-    ])('after %s waits for the network answer and stores it', async (_, spoil, logged) => {
+      ['a list holding null', (read: Deferred<string | null>) => read.resolve('{"items":[null]}'), true],
+      ['a failed read', (read: Deferred<string | null>) => read.reject(new Error('disk')), false],
+    ])('after %s waits for the network answer and stores it', async (_, spoil, isUnreadable) => {
       const endpoint = fakeEndpoint();
       const query = makeListQuery(endpoint);
       query.load();
       spoil(cache.reads[0]);
       await flush();
       expect(query.data).toEqual([]);
-      expect(logLines()).toContainEqual(expect.stringContaining(logged));
+      expect(query.isInitialLoading).toBe(true);
+      expect(logLines()).toContainEqual(
+        expect.stringContaining(isUnreadable ? 'ERROR : Failed to parse cache' : 'ERROR : '),
+      );
+      // An entry that cannot be read is dropped; a store that failed holds nothing known to be wrong.
+      expect(cache.delete.mock.calls).toEqual(isUnreadable ? [['diaryFeed']] : []);
       endpoint.last().resolve(makePage(3));
       await flush();
       expect(query.data).toHaveLength(3);

@@ -288,10 +288,13 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
     if (!text || this.state !== 'initialLoading' || handle !== this.current) return;
     this.log.debug('mergeResponse from cache');
     try {
+      // Read like a network answer, through the extractor and its checks.
       this.mergeResponse(JSON.parse(text) as TResponse);
       stored.isMerged = true;
     } catch (error) {
+      // Never shown and never read again: the network answer replaces it.
       this.log.error('Failed to parse cache', error);
+      this.deleteCache();
     }
   }
 

@@ -5,6 +5,7 @@ import type { ShelfId } from '../api/ids';
 import type { ListResult } from '../api/paging';
 import type { Shelf } from '../api/Shelf';
 import { Model } from '../core/container';
+import { listItems } from '../core/listItems';
 import { ObservableQuery } from '../core/ObservableQuery';
 
 export const SHELF_PAGE_SIZE = 20;
@@ -16,13 +17,13 @@ export class TabsPlaceholderModel {
 
   readonly shelves = new ObservableQuery({
     query: shelfApi.shelfGet,
-    extractor: (answer?: { items?: Shelf[] }): Shelf[] => answer?.items ?? [],
+    extractor: (answer?: { items?: Shelf[] }): Shelf[] => listItems(answer),
   });
 
   readonly fragrances = new ObservableQuery({
     query: shelfApi.shelfFragrances,
     params: { limit: SHELF_PAGE_SIZE },
-    extractor: (answer?: Partial<ListResult<FragranceSummary>>): FragranceSummary[] => answer?.items ?? [],
+    extractor: (answer?: Partial<ListResult<FragranceSummary>>): FragranceSummary[] => listItems(answer),
     // A short page is the last one.
     fetchMoreParams: (last, data) =>
       (last?.items?.length ?? 0) >= SHELF_PAGE_SIZE ? { offset: data.length } : null,

@@ -26,5 +26,6 @@ export const errors = {
   ERR_NOT_FOUND: 'This content is no longer available',
   // The app's own refusals, which the server never sends.
   ERR_LINK_NOT_ALLOWED: "This link can't be opened",
+  ERR_BAD_ANSWER: "This content can't be shown right now",
   INVALID_ID: "This link doesn't lead anywhere",
 } as const;
