@@ -4,6 +4,7 @@ import type { FragranceSummary } from '../api/FragranceSummary';
 import type { ShelfId } from '../api/ids';
 import type { ListResult } from '../api/paging';
 import type { Shelf } from '../api/Shelf';
+import { listItems } from '../core/listItems';
 import { ObservableQuery } from '../core/ObservableQuery';
 import type { ShelfSortFilterModel } from './ShelfSortFilterModel';
 
@@ -33,8 +34,7 @@ export class ShelfModel {
     this.fragrancesQuery = new ObservableQuery<ShelfFragrancesAnswer, FragranceSummary[]>({
       query: api.shelfFragrances,
       params: { limit: SHELF_PAGE_SIZE },
-      extractor: (answer?: ShelfFragrancesAnswer): FragranceSummary[] =>
-        Array.isArray(answer?.items) ? answer.items : [],
+      extractor: (answer?: ShelfFragrancesAnswer): FragranceSummary[] => listItems(answer),
       // A short page is the last one.
       fetchMoreParams: (last, data) =>
         Array.isArray(last?.items) && last.items.length >= SHELF_PAGE_SIZE ? { offset: data.length } : null,
