@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { apiClient } from '../api/apiClient';
 import type { ApiService } from '../api/ApiService';
 import type { AutoUpdateService } from '../core/AutoUpdateService';
@@ -91,10 +92,26 @@ describe('startUp', () => {
     expect(steps).not.toContain('report location');
   });
 
-  it.each([
-    ['a link', 'kivramonde://user/7', 'opened by a link'],
-    ['a link not yet reported, as a direct opening', null, 'opened directly'],
-  ])('tells an opening by %s', async (_case, initialUrl, opening) => {
+  it.each<[string, 'android' | 'web', string | null, string]>([
+    ['a link', 'android', 'kivramonde://user/7', 'opened by a link'],
+    ['a link not yet reported, as a direct opening', 'android', null, 'opened directly'],
+    ['the bare page address, as a direct opening', 'web', 'http://127.0.0.1:8787/', 'opened directly'],
+    [
+      'a page address with a query, as a direct opening',
+      'web',
+      'http://127.0.0.1:8787/?a=1',
+      'opened directly',
+    ],
+    [
+      'a page address of no linked page, as a direct opening',
+      'web',
+      'http://127.0.0.1:8787/x',
+      'opened directly',
+    ],
+    ["a member's link in the page address", 'web', 'http://127.0.0.1:8787/user/7', 'opened by a link'],
+    ["a shelf's link in the page address", 'web', 'http://127.0.0.1:8787/user/7/shelf/3', 'opened by a link'],
+  ])('tells an opening by %s (%s)', async (_case, os, initialUrl, opening) => {
+    jest.replaceProperty(Platform, 'OS', os);
     const { services, steps } = makeServices({ initialUrl });
     await startUp(services);
     expect(steps).toContain(opening);

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { apiClient } from '../api/apiClient';
 import type { ApiService } from '../api/ApiService';
 import { installApiClient } from '../api/installApiClient';
@@ -12,8 +13,20 @@ import type { PermissionsService } from '../core/PermissionsService';
 import { RemoteConfigService } from '../core/RemoteConfigService';
 import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
+import { parseLinkPath } from '../navigation/linking';
 
 const log = newLogger('AppView');
+
+/** In the browser the page address is always there: it opened the app by a link only when it names a linked page. */
+function isLaunchLink(url: string | null): boolean {
+  if (!url) return false;
+  if (Platform.OS !== 'web') return true;
+  try {
+    return parseLinkPath(new URL(url).pathname) !== null;
+  } catch {
+    return false;
+  }
+}
 
 export type StartUpServices = {
   env: EnvService;
@@ -57,7 +70,7 @@ export async function startUp(services: StartUpServices): Promise<void> {
   remoteConfig.beginLoad();
   await config.load();
   tracking.init();
-  if (ui.initialUrl) tracking.appOpenLink();
+  if (isLaunchLink(ui.initialUrl)) tracking.appOpenLink();
   else tracking.appOpenDirect();
   api.setAccessToken(config.accessToken);
   void refreshLocation(services);
