@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { buildServer } from '../server/buildServer';
+import { listen, reportStartFailure } from '../server/listen';
 import { readServerSettings } from '../server/serverSettings';
 
 /** The stand-in back-end beside the Expo dev server, which serves the app with live reload. */
@@ -7,7 +8,7 @@ async function main() {
   const settings = readServerSettings();
   const origin = `http://${settings.host}:${settings.port}`;
   const app = await buildServer();
-  await app.listen({ host: settings.host, port: settings.port });
+  await listen(app, settings);
   console.log(`Stand-in back-end at ${origin}/api`);
   const expo = spawn('npx', ['expo', 'start', '--web', '--host', 'localhost'], {
     stdio: 'inherit',
@@ -20,6 +21,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  reportStartFailure(error);
   process.exit(1);
 });

@@ -1,4 +1,5 @@
 import { buildServer } from '../server/buildServer';
+import { listen, reportStartFailure } from '../server/listen';
 import { readServerSettings } from '../server/serverSettings';
 import { buildWeb } from './buildWeb';
 
@@ -8,11 +9,11 @@ async function main() {
   const origin = `http://${settings.host}:${settings.port}`;
   const web = await buildWeb({ API_URL: `${origin}/api`, REMOTE_CONFIG_URL: `${origin}/api/remote-config` });
   const app = await buildServer({ webDir: web.dir });
-  await app.listen({ host: settings.host, port: settings.port });
+  await listen(app, settings);
   console.log(`Kivramonde is running at ${origin}/`);
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  reportStartFailure(error);
   process.exit(1);
 });

@@ -1,14 +1,15 @@
 import { buildServer } from './buildServer';
+import { listen, reportStartFailure } from './listen';
 import { readServerSettings } from './serverSettings';
 
 async function main() {
   const settings = readServerSettings();
   const app = await buildServer({ webDir: settings.webDir });
-  await app.listen({ host: settings.host, port: settings.port });
+  await listen(app, settings);
   console.log(`Stand-in back-end at http://${settings.host}:${settings.port}/api`);
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  reportStartFailure(error);
   process.exit(1);
 });
