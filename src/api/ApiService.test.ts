@@ -1,15 +1,11 @@
 import { focusManager, QueryObserver } from '@tanstack/react-query';
-import axios, {
-  AxiosError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import { AppState } from 'react-native';
 import { BusService } from '../core/BusService';
 import { apiClient } from './apiClient';
 import { ApiService } from './ApiService';
 import { installApiClient } from './installApiClient';
+import { fakeAnswer } from './testing/fakeAnswer';
 
 const mockLines: [level: string, line: string][] = [];
 jest.mock('../core/newLogger', () => ({
@@ -27,10 +23,6 @@ type Reply = { after?: number; status?: number; data?: unknown; noAnswer?: boole
 let reply: Reply = {};
 const sentHeaders: Record<string, unknown>[] = [];
 
-function answer(config: InternalAxiosRequestConfig, status: number, data: unknown): AxiosResponse {
-  return { data, status, statusText: '', headers: {}, config };
-}
-
 // Stands in for the network: answers after `after` ms, fails with a status or without an answer, or waits
 // until the request is cancelled.
 const adapter: AxiosAdapter = (config) => {
@@ -40,19 +32,10 @@ const adapter: AxiosAdapter = (config) => {
     config.cancelToken?.promise.then(reject);
     if (never) return;
     setTimeout(() => {
-      if (noAnswer) reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
-      else if (status >= 400) {
-        const response = answer(config, status, data);
-        reject(
-          new AxiosError(
-            `Request failed with status code ${status}`,
-            'ERR_BAD_RESPONSE',
-            config,
-            {},
-            response,
-          ),
-        );
-      } else resolve(answer(config, status, data));
+      if (noAnswer) return reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+      const { response, failure } = fakeAnswer(config, status, data);
+      if (failure) reject(failure);
+      else resolve(response);
     }, after);
   });
 };

@@ -1,8 +1,9 @@
-import { IsIn, IsObject, IsOptional, IsString, MaxLength } from 'class-validator';
+import { IsOptional, IsString, MaxLength } from 'class-validator';
 import type { UserUpdateBody } from '../api/endpoints/userApi';
 import { Trim } from '../api/recordFields';
 import type { UploadDto } from '../api/UploadDto';
 import { fieldNickName } from '../onboarding/fieldNickName';
+import { fieldAvatar, fieldDeleteAvatar } from '../onboarding/fieldsAvatar';
 
 export const BIO_MAX_LEN = 155;
 
@@ -17,12 +18,9 @@ export class UserUpdateDto implements UserUpdateBody {
   @MaxLength(BIO_MAX_LEN)
   bio?: string | null;
 
-  @IsOptional()
-  @IsObject()
+  @fieldAvatar()
   avatar?: UploadDto | null;
 
-  /** The texts "true" and "false" count as the yes/no they spell. */
-  @IsOptional()
-  @IsIn([true, false, 'true', 'false'])
+  @fieldDeleteAvatar()
   deleteAvatar?: boolean | null;
 }

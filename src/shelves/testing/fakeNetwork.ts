@@ -1,7 +1,8 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosAdapter } from 'axios';
 import type { ApiService } from '../../api/ApiService';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { apiClient } from '../../api/apiClient';
+import { fakeAnswer } from '../../api/testing/fakeAnswer';
 
 export type SentRequest = { method: string; url: string; body: unknown };
 
@@ -9,10 +10,6 @@ export type SentRequest = { method: string; url: string; body: unknown };
 export type FakeReply = { status?: number; data?: unknown };
 
 export type FakeRoutes = (request: SentRequest) => FakeReply | undefined;
-
-function respond(config: InternalAxiosRequestConfig, status: number, data: unknown): AxiosResponse {
-  return { data, status, statusText: '', headers: {}, config };
-}
 
 /**
  * Puts a fake back end behind the shared HTTP client and gives the endpoint functions as the API service.
@@ -33,17 +30,8 @@ export function fakeNetwork(routes: FakeRoutes) {
     return new Promise((resolve, reject) => {
       config.signal?.addEventListener?.('abort', () => reject(new AxiosError('canceled', 'ERR_CANCELED')));
       setTimeout(() => {
-        const response = respond(config, status, reply.data);
-        if (status >= 400)
-          reject(
-            new AxiosError(
-              `Request failed with status code ${status}`,
-              'ERR_BAD_RESPONSE',
-              config,
-              {},
-              response,
-            ),
-          );
+        const { response, failure } = fakeAnswer(config, status, reply.data);
+        if (failure) reject(failure);
         else resolve(response);
       }, 0);
     });
