@@ -1,6 +1,7 @@
 import { Linking, Share } from 'react-native';
 import * as MailComposer from 'expo-mail-composer';
 import Toast from 'react-native-toast-message';
+import { waitFor } from '@testing-library/react-native';
 import { makeUIService } from './testing/makeUIService';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -197,8 +198,7 @@ describe('UIService links', () => {
     expect(ui.alertOpen).toBe(false);
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).not.toHaveBeenCalled();
-    await new Promise((done) => setTimeout(done, 20));
-    expect(Linking.openURL).toHaveBeenCalledWith('https://shop.example');
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://shop.example'));
   });
 
   it('opens nothing when the member cancels the confirmation', () => {
@@ -243,7 +243,6 @@ describe('UIService links', () => {
     ui.runAfterInteractions();
     ui.runAfterInteractions(run, 15);
     expect(run).not.toHaveBeenCalled();
-    await new Promise((done) => setTimeout(done, 40));
-    expect(run).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(run).toHaveBeenCalledTimes(1));
   });
 });

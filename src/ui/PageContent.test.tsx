@@ -1,11 +1,9 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { dropInstances } from '../core/container';
 import { makeUIService } from '../core/testing/makeUIService';
 import { PageContent } from './PageContent';
-
-const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
 
 describe('PageContent', () => {
   afterEach(() => dropInstances());
@@ -16,14 +14,12 @@ describe('PageContent', () => {
     const scroller = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
     const scrollTo = jest.spyOn(scroller, 'scrollTo');
     expect(scrollTo).not.toHaveBeenCalled();
-    await settle();
-    expect(scrollTo).toHaveBeenCalledWith({ y: 120, animated: true });
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 120, animated: true }));
   });
 
-  it('draws a fixed body without a scroller, whatever the offset', async () => {
+  it('draws a fixed body without a scroller, whatever the offset', () => {
     makeUIService({ register: true });
     render(<PageContent scrollable={false} initialScrollTo={120} />);
-    await settle();
     expect(screen.UNSAFE_queryAllByType(ScrollView)).toEqual([]);
   });
 });
