@@ -21,6 +21,11 @@ export function annotationOf(record: object, key: string): FieldAnnotation | und
   return Reflect.getMetadata(ANNOTATION, proto, key) as FieldAnnotation | undefined;
 }
 
+/** Several field rules as one, so that records sharing a field share its rules; fresh objects at each use. */
+export function fieldRules(...decorators: PropertyDecorator[]): PropertyDecorator {
+  return (target, key) => decorators.forEach((decorate) => decorate(target, key));
+}
+
 /** Blanks around the text, or around each text of a list, are dropped when the record is made with `makeRecord`. */
 export function Trim(): PropertyDecorator {
   return (target, key) => {

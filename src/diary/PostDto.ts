@@ -1,5 +1,6 @@
 import { IsNumber, IsOptional, IsString, Max, Min } from 'class-validator';
 import type { PostBody } from '../api/endpoints/diaryApi';
+import { fieldRating } from '../api/fieldRating';
 import { FragranceId } from '../api/ids';
 import { Trim } from '../api/recordFields';
 import { TextLength } from '../api/TextLength';
@@ -8,10 +9,7 @@ export const POST_TEXT_MAX_LEN = 2200;
 
 /** A diary post as the member writes it, with the place and weather at the time of writing. */
 export class PostDto implements PostBody {
-  @IsOptional()
-  @IsNumber()
-  @Min(0)
-  @Max(5)
+  @fieldRating()
   rating?: number;
 
   @IsOptional()

@@ -22,6 +22,7 @@ import {
   VolumeUnit,
   Weather,
 } from '../api/enums';
+import { fieldRating } from '../api/fieldRating';
 import { FragranceId, NoteId, ShelfId } from '../api/ids';
 import { Trim } from '../api/recordFields';
 import { ShelfName } from '../shelves/ShelfName';
@@ -96,10 +97,7 @@ export class ExperienceDto implements ExperienceBody {
   @FragranceId({ array: true, optional: true })
   remind?: FragranceId[];
 
-  @IsOptional()
-  @IsNumber()
-  @Min(0)
-  @Max(5)
+  @fieldRating()
   rating?: number;
 
   /** Public; null removes it. */

@@ -1,5 +1,5 @@
 import { IsString, Matches, MaxLength, MinLength } from 'class-validator';
-import { Trim } from '../api/recordFields';
+import { fieldRules, Trim } from '../api/recordFields';
 
 export const NICKNAME_MIN_LEN = 3;
 export const NICKNAME_MAX_LEN = 32;
@@ -10,12 +10,11 @@ const NICKNAME = /^[\p{L}\p{M}\p{N}\s_-]*$/u;
 
 /** A fresh field rule for a nickname, so that each record carrying one has its own rule objects. */
 export function fieldNickName(): PropertyDecorator {
-  const decorators = [
+  return fieldRules(
     IsString(),
     Trim(),
     MinLength(NICKNAME_MIN_LEN),
     MaxLength(NICKNAME_MAX_LEN),
     Matches(NICKNAME, { message: 'ERR_REGEX' }),
-  ];
-  return (target, key) => decorators.forEach((decorate) => decorate(target, key));
+  );
 }

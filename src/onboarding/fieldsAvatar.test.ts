@@ -11,12 +11,10 @@ describe('avatar fields', () => {
     (Dto) => {
       const picture = { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'avatar' };
       for (const deleteAvatar of [true, false, 'true', 'false', null, undefined]) {
-        expect(
-          failing(makeRecord(Dto, { nickName: 'Nick', avatar: picture, deleteAvatar } as never)),
-        ).toEqual([]);
+        expect(failing(makeRecord(Dto, { nickName: 'Nick', avatar: picture, deleteAvatar }))).toEqual([]);
       }
       expect(
-        failing(makeRecord(Dto, { nickName: 'Nick', avatar: 'file:///a.jpg', deleteAvatar: 'yes' } as never)),
+        failing(makeRecord(Dto, { nickName: 'Nick', avatar: 'file:///a.jpg', deleteAvatar: 'yes' })),
       ).toEqual(['avatar', 'deleteAvatar']);
     },
   );
