@@ -5,7 +5,9 @@ import Svg, { Path } from 'react-native-svg';
 import { useService } from '../core/container';
 import { hex2rgb } from '../core/hex2rgb';
 import { useTr } from '../core/i18n/useTr';
+import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
+import { Tutorial } from '../ui/Tutorial';
 import { useAnimatedStyles } from '../ui/theme/useAnimatedStyles';
 import { useStyles } from '../ui/theme/useStyles';
 import { useTapGuard } from '../ui/useTapGuard';
@@ -26,7 +28,7 @@ const PLUS = 'M10 0a2 2 0 0 1 2 2v6h6a2 2 0 0 1 0 4h-6v6a2 2 0 0 1-4 0v-6H2a2 2 
  * tab press. The plus sign stands upright while the overlay is closed and turns into a grey cross while open.
  */
 export const AddTabButton = view(function AddTabButton({ style }: Pick<BottomTabBarButtonProps, 'style'>) {
-  const ui = useService(UIService);
+  const [ui, tracking] = useService(UIService, TrackingService);
   const tr = useTr();
   const turn = useRef(new Animated.Value(TURNED)).current;
   const isOpen = ui.fragranceModalOpen;
@@ -74,20 +76,34 @@ export const AddTabButton = view(function AddTabButton({ style }: Pick<BottomTab
   );
   return (
     <View style={[style, styles.place]}>
-      <Pressable
-        testID="add-tab-button"
-        accessibilityRole="button"
-        accessibilityLabel={tr('add')}
-        aria-expanded={isOpen}
-        onPress={onPress}
-        style={styles.button}
+      <Tutorial
+        step={1}
+        title="actionTitle"
+        body="actionBody"
+        timeout={1000}
+        placement="top"
+        mt={-16}
+        topAdjustment={-8}
+        onNext={() => {
+          tracking.startTutorial();
+          ui.toggleFragranceModal();
+        }}
       >
-        <Animated.View style={animated.sign}>
-          <Svg width={20} height={20} viewBox="0 0 20 20">
-            <AnimatedPath d={PLUS} fill={animated.fill.color} />
-          </Svg>
-        </Animated.View>
-      </Pressable>
+        <Pressable
+          testID="add-tab-button"
+          accessibilityRole="button"
+          accessibilityLabel={tr('add')}
+          aria-expanded={isOpen}
+          onPress={onPress}
+          style={styles.button}
+        >
+          <Animated.View style={animated.sign}>
+            <Svg width={20} height={20} viewBox="0 0 20 20">
+              <AnimatedPath d={PLUS} fill={animated.fill.color} />
+            </Svg>
+          </Animated.View>
+        </Pressable>
+      </Tutorial>
     </View>
   );
 });

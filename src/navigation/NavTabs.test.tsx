@@ -76,6 +76,19 @@ describe('NavTabs', () => {
     expect(focusedPath(frame.nav.rootState)).toBe('Tabs>TabShelves>Shelves');
   });
 
+  it('a tab root offers no back control, a page pushed above it does', async () => {
+    frame = await renderNavApp();
+    fireEvent.press(screen.getByTestId('tab-catalog'));
+    await settle();
+    expect(screen.getByTestId('placeholder-Catalog')).toBeTruthy();
+    expect(screen.queryByTestId('page-header-back')).toBeNull();
+    act(() => frame.nav.ref.dispatch(CommonActions.navigate('Brand', { id: 4, name: 'House' })));
+    await settle();
+    fireEvent.press(screen.getByTestId('page-header-back'));
+    await settle();
+    expect(focusedPath(frame.nav.rootState)).toBe('Tabs>TabCatalog>Catalog');
+  });
+
   it('a tab left and selected again starts from its first route', async () => {
     frame = await renderNavApp();
     fireEvent.press(screen.getByTestId('tab-diary'));

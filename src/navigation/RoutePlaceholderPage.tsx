@@ -6,7 +6,7 @@ import { Page } from '../ui/Page';
 import { PageContent } from '../ui/PageContent';
 import { PageHeader } from '../ui/PageHeader';
 import { page } from '../ui/view';
-import { backConsumingRoutes } from './routeTable';
+import { backConsumingRoutes, tabRootRoutes } from './routeTable';
 
 /**
  * A route's parameters as the placeholder shows them: plain data only (an action parameter has no text), and
@@ -25,7 +25,7 @@ export const RoutePlaceholderPage = page(function RoutePlaceholderPage() {
   useBackButtonHandle(() => consumesBack, [consumesBack]);
   return (
     <Page>
-      <PageHeader title={route.name} />
+      <PageHeader title={route.name} goBackDisabled={tabRootRoutes.has(route.name)} />
       <PageContent testID={`placeholder-${route.name}`} px={20} py={20} gap={8}>
         <Label testID="placeholder-params" font="primary14">
           {placeholderParamsText(route.params)}

@@ -17,7 +17,7 @@ import { TabsPlaceholderModel } from './TabsPlaceholderModel';
 
 const ROW_HEIGHT = 67;
 
-/** Stands in for the bottom tabs until the app frame is built. */
+/** Stands in for the shelves page as the shelves tab's first route: the member's shelves, one at a time. */
 export const TabsPage = page(function TabsPage() {
   const model = useModel(TabsPlaceholderModel);
   const tr = useTr('tabs');

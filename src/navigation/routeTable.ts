@@ -94,3 +94,11 @@ export const noBackGestureRoutes: ReadonlySet<string> = new Set(['Terms', 'Locat
 
 /** Pages that consume the hardware back press while focused: the member answers them first. */
 export const backConsumingRoutes: ReadonlySet<string> = new Set(['Terms', 'Location', 'Welcome']);
+
+/** The first pages of the tabs: they offer no back control, since the tab bar leads away from them. */
+export const tabRootRoutes: ReadonlySet<string> = new Set([
+  shelvesRoutes[0],
+  catalogRoutes[0],
+  diaryRoutes[0],
+  profileRoutes[0],
+]);

@@ -1,14 +1,17 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, TextInput, View } from 'react-native';
 import { useNav } from '../core/nav/useNav';
 import { useBackButtonHandle } from '../core/nav/useBackButtonHandle';
+import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
+import { UIService } from '../core/UIService';
 import { Button } from './Button';
 import { IconButton } from './IconButton';
 import { Label } from './Label';
 import type { TypographyKey } from './theme/Theme';
 import { useAnimatedStyles } from './theme/useAnimatedStyles';
 import { useStyles } from './theme/useStyles';
+import { Tutorial } from './Tutorial';
 import { useKeyboardVisible } from './useKeyboardVisible';
 import { view } from './view';
 
@@ -68,9 +71,17 @@ export const PageHeader = view(function PageHeader({
   onSearchReset,
   searchMarginRight = 60,
   searchMarginLeft = 40,
+  allowTutorial,
+  skipTutorial,
 }: PageHeaderProps) {
   const nav = useNav();
   const tr = useTr();
+  const ui = useService(UIService);
+  // Once off (its next button, or the screen skipping it), the coach mark stays away for the header's life.
+  const [isTutorialOn, setTutorialOn] = useState(() => ui.tutorialActive && !!allowTutorial);
+  useEffect(() => {
+    if (skipTutorial) setTutorialOn(false);
+  }, [skipTutorial]);
   const hasBack = !goBackDisabled && nav.canGoBack();
   const isOpen = search !== undefined;
   const isKeyboardShown = useKeyboardVisible();
@@ -183,16 +194,27 @@ export const PageHeader = view(function PageHeader({
         {searchEnabled ? (
           <View style={styles.searchBox} pointerEvents={isOpen ? 'box-none' : 'none'}>
             <Animated.View style={animated.searchBox}>
-              <TextInput
-                ref={input}
-                testID="page-header-search"
-                value={search ?? ''}
-                autoFocus={isOpen}
-                onChangeText={(text) => onSearchChange?.(text)}
-                placeholder={searchPlaceholder || tr('search')}
-                placeholderTextColor={styles.placeholder.color}
-                style={styles.field}
-              />
+              <Tutorial
+                step={3}
+                title="searchTitle"
+                body="searchBody"
+                timeout={500}
+                placement="bottom"
+                next={tr('letsGo')}
+                onNext={() => setTutorialOn(false)}
+                isVisible={isTutorialOn}
+              >
+                <TextInput
+                  ref={input}
+                  testID="page-header-search"
+                  value={search ?? ''}
+                  autoFocus={isOpen}
+                  onChangeText={(text) => onSearchChange?.(text)}
+                  placeholder={searchPlaceholder || tr('search')}
+                  placeholderTextColor={styles.placeholder.color}
+                  style={styles.field}
+                />
+              </Tutorial>
             </Animated.View>
           </View>
         ) : null}
