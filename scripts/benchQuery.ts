@@ -1,25 +1,24 @@
 /**
- * Measures a list query of 2,000 items with a stored answer: the time from `load` to the stored data on
- * screen, and the time to apply a network answer equal to the stored text against one that differs.
- * The query module pulls in React Native, so this runs under jest: `npm run bench:query`. It prints only.
- * Making 2,000 items deeply observable costs several times more under jest than in plain Node, so read the
- * figures against each other rather than as times on a device.
+ * `npm run bench:query`: a list query of 2,000 items with a stored answer, measured in plain Node in production
+ * mode beside the standard client (TanStack's QueryObserver with its persister) on the same in-memory store:
+ * the time from the start of a load to the stored data being readable, the time to apply a network answer equal
+ * to the stored one and one with a single field changed, and how many items keep their identity after that
+ * change. Runs alternate between the two so that both see the same machine. It prints only.
  */
+import './nodeAsWebPreview';
+import { dehydrate, QueryClient, QueryObserver, type QueryObserverResult } from '@tanstack/query-core';
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstack/query-persist-client-core';
 import { when } from 'mobx';
 import type { CancellablePromise, EndpointInfo } from '../src/api/EndpointFunction';
-import { EnvService } from '../src/core/EnvService';
 import { ObservableQuery } from '../src/core/ObservableQuery';
-import { ObservableQueryCache } from '../src/core/ObservableQueryCache';
-import { queryContext } from '../src/core/QueryContext';
+import { queryContext, type QueryCacheStore } from '../src/core/QueryContext';
 
 const ITEM_COUNT = 2000;
-
-/** Milliseconds; the test environment's own clock only counts whole ones. */
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-
-const RUNS = 15;
-// Generous: the figures are printed, never held against a limit.
-const BENCH_TIMEOUT_MS = 10 * 60 * 1000;
+const RUNS = 25;
+const WARM_UP_RUNS = 5;
+const QUERY_KEY = 'diaryFeed';
+const PERSISTER_KEY = 'bench-query-client';
 
 type Post = {
   id: number;
@@ -47,109 +46,209 @@ const makePost = (id: number): Post => ({
 const storedPage: Page = { items: Array.from({ length: ITEM_COUNT }, (_, index) => makePost(index)) };
 const storedText = JSON.stringify(storedPage);
 
-/** An endpoint whose single pending answer the bench gives when it wants. */
-function pendingEndpoint() {
-  let answer: (page: Page) => void = () => undefined;
-  const endpoint = () => {
-    const promise = new Promise<Page>((resolve) => {
-      answer = resolve;
+/** Each answer is read afresh, as a network answer would be. */
+const equalAnswer = (): Page => JSON.parse(storedText) as Page;
+const changedAnswer = (): Page => {
+  const page = equalAnswer();
+  page.items[ITEM_COUNT / 2].reactions.like += 1;
+  return page;
+};
+
+const now = () => performance.now();
+const nextTask = () => new Promise((done) => setTimeout(done, 0));
+
+/** The device store both clients read and write: kept in memory, answering a turn later like a real one. */
+class MemoryStorage {
+  private readonly values = new Map<string, string>();
+
+  async getItem(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+const storage = new MemoryStorage();
+
+/** One network answer at a time, given when the bench wants it. */
+function pendingNetwork() {
+  let give: (page: Page) => void = () => undefined;
+  const request = () =>
+    new Promise<Page>((resolve) => {
+      give = resolve;
     });
-    return Object.assign(promise, { cancel: () => undefined }) as CancellablePromise<Page>;
-  };
+  return { request, answer: (page: Page) => give(page) };
+}
+
+type Run = { shownAfter: number; answeredAfter: number; kept: number };
+
+async function runObservableQuery(answer: Page): Promise<Run> {
+  await storage.setItem(QUERY_KEY, storedText);
+  const network = pendingNetwork();
   const info: EndpointInfo = {
-    operationName: 'diaryFeed',
+    operationName: QUERY_KEY,
     method: 'GET',
     path: '/diary/feed',
     pathIdCount: 0,
     takesParams: true,
     takesBody: false,
   };
-  return Object.assign(endpoint, { endpoint: info, answer: (page: Page) => answer(page) });
-}
-
-function makeQuery(endpoint: ReturnType<typeof pendingEndpoint>) {
-  return new ObservableQuery<Page, Post[]>({
+  const endpoint = Object.assign(
+    () => Object.assign(network.request(), { cancel: () => undefined }) as CancellablePromise<Page>,
+    { endpoint: info },
+  );
+  const query = new ObservableQuery<Page, Post[]>({
     query: endpoint,
     params: { limit: ITEM_COUNT },
     extractor: (response) => response?.items ?? [],
     fetchMoreParams: (last, data) => (last.items.length < ITEM_COUNT ? undefined : { offset: data.length }),
   });
-}
 
-function summary(samples: number[]): string {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  const mean = sorted.reduce((sum, value) => sum + value, 0) / sorted.length;
-  return `median ${median.toFixed(2)} ms, mean ${mean.toFixed(2)} ms, min ${sorted[0].toFixed(2)} ms, max ${sorted[
-    sorted.length - 1
-  ].toFixed(2)} ms`;
-}
-
-/** Loads with the stored answer shown; returns how long that took and the query, still waiting for the network. */
-async function showStored() {
-  const endpoint = pendingEndpoint();
-  const query = makeQuery(endpoint);
   const startedAt = now();
   query.load();
-  await when(() => query.data.length === ITEM_COUNT);
-  return { endpoint, query, shownAfter: now() - startedAt };
+  const shownAt = await new Promise<number>((done) =>
+    when(
+      () => query.data.length === ITEM_COUNT,
+      () => done(now()),
+    ),
+  );
+  const shown = query.data.slice();
+
+  const answeredAt = new Promise<number>((done) =>
+    when(
+      () => query.state === 'loaded',
+      () => done(now()),
+    ),
+  );
+  const answerStartedAt = now();
+  network.answer(answer);
+  const answeredAfter = (await answeredAt) - answerStartedAt;
+  const kept = query.data.filter((item, index) => item === shown[index]).length;
+  return { shownAfter: shownAt - startedAt, answeredAfter, kept };
 }
 
-async function applyAnswer(page: Page): Promise<number> {
-  const { endpoint, query } = await showStored();
+let tanstackStoredText = '';
+
+async function storeForTanstack(): Promise<void> {
+  const client = new QueryClient();
+  client.setQueryData([QUERY_KEY], storedPage);
+  const persister = createAsyncStoragePersister({ storage, key: PERSISTER_KEY, throttleTime: 0 });
+  await persister.persistClient({ buster: '', timestamp: Date.now(), clientState: dehydrate(client) });
+  await nextTask();
+  tanstackStoredText = (await storage.getItem(PERSISTER_KEY)) ?? '';
+  client.clear();
+}
+
+async function runTanstack(answer: Page): Promise<Run> {
+  await storage.setItem(PERSISTER_KEY, tanstackStoredText);
+  const network = pendingNetwork();
+  // As a list screen would set it up: answers kept, stale at once so that the stored one is fetched again.
+  const client = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, staleTime: 0, retry: false } },
+  });
+  const persister = createAsyncStoragePersister({ storage, key: PERSISTER_KEY, throttleTime: 0 });
+
   const startedAt = now();
-  endpoint.answer(page);
-  await when(() => query.state === 'loaded');
-  return now() - startedAt;
+  await persistQueryClientRestore({ queryClient: client, persister, maxAge: Infinity });
+  const unsubscribePersist = persistQueryClientSubscribe({ queryClient: client, persister });
+  const observer = new QueryObserver<Page, Error, Post[]>(client, {
+    queryKey: [QUERY_KEY],
+    queryFn: network.request,
+    select: (page) => page.items,
+  });
+  let onResult: (result: QueryObserverResult<Post[]>) => void = () => undefined;
+  const unsubscribe = observer.subscribe((result) => onResult(result));
+  const shown = observer.getCurrentResult().data ?? [];
+  if (shown.length !== ITEM_COUNT) throw new Error('The standard client did not restore the stored answer');
+  const shownAfter = now() - startedAt;
+
+  const answeredAt = new Promise<number>((done) => {
+    onResult = (result) => {
+      if (!result.isFetching && result.status === 'success') done(now());
+    };
+  });
+  const answerStartedAt = now();
+  network.answer(answer);
+  const answeredAfter = (await answeredAt) - answerStartedAt;
+  const data = observer.getCurrentResult().data ?? [];
+  const kept = data.filter((item, index) => item === shown[index]).length;
+
+  unsubscribe();
+  unsubscribePersist();
+  // Lets the throttled write land before the next run reads the store.
+  await nextTask();
+  client.clear();
+  return { shownAfter, answeredAfter, kept };
 }
 
-it(
-  'measures the stored display and applying the network answer',
-  async () => {
-    const env = Object.assign(new EnvService(), { VERSION: '2.7.1', FLAVOR: 'production' as const });
-    const cache = new ObservableQueryCache(env);
-    // A differing answer is written over the stored one; put the original back before the next run.
-    const restoreStored = async () => {
-      await new Promise((done) => setTimeout(done, 0));
-      cache.set('diaryFeed', storedPage, storedText);
-      await new Promise((done) => setTimeout(done, 0));
-    };
-    await restoreStored();
-    queryContext.install({ cache });
+const median = (samples: number[]) => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
 
-    const changed = (): Page => {
-      const page = JSON.parse(storedText) as Page;
-      page.items[0].reactions.like += 1;
-      return page;
-    };
+async function main(): Promise<void> {
+  await storeForTanstack();
+  const cache: QueryCacheStore = {
+    get: (key) => storage.getItem(key),
+    set: (key, answer, text) => void storage.setItem(key, text ?? JSON.stringify(answer)),
+    delete: (key) => void storage.removeItem(key),
+  };
+  queryContext.install({ cache });
 
-    // A warm-up run of each, so the figures leave out the first compilation.
-    await showStored();
-    await applyAnswer(JSON.parse(storedText) as Page);
-    await applyAnswer(changed());
-    await restoreStored();
-
-    const shown: number[] = [];
-    const equal: number[] = [];
-    const differing: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      shown.push((await showStored()).shownAfter);
-      equal.push(await applyAnswer(JSON.parse(storedText) as Page));
-      differing.push(await applyAnswer(changed()));
-      await restoreStored();
+  const ours = { shown: [] as number[], equal: [] as number[], changed: [] as number[], kept: 0 };
+  const theirs = { shown: [] as number[], equal: [] as number[], changed: [] as number[], kept: 0 };
+  for (let run = 0; run < WARM_UP_RUNS + RUNS; run += 1) {
+    const isCounted = run >= WARM_UP_RUNS;
+    for (const [side, bench] of [
+      [ours, runObservableQuery],
+      [theirs, runTanstack],
+    ] as const) {
+      const equal = await bench(equalAnswer());
+      await nextTask();
+      const changed = await bench(changedAnswer());
+      await nextTask();
+      if (!isCounted) continue;
+      side.shown.push(equal.shownAfter, changed.shownAfter);
+      side.equal.push(equal.answeredAfter);
+      side.changed.push(changed.answeredAfter);
+      side.kept = changed.kept;
     }
-    queryContext.reset();
+  }
+  queryContext.reset();
 
-    process.stdout.write(
+  const ms = (value: number) => `${value.toFixed(2)} ms`;
+  const rows: [string, string, string, string][] = [
+    ['', 'observable query', 'standard client', 'ratio'],
+    ...(
       [
-        '',
-        `List query of ${ITEM_COUNT} items, stored text ${(storedText.length / 1024).toFixed(0)} KiB, ${RUNS} runs`,
-        `  load to stored data shown:        ${summary(shown)}`,
-        `  network answer equal to stored:   ${summary(equal)}`,
-        `  network answer that differs:      ${summary(differing)}`,
-        '',
-      ].join('\n'),
-    );
-  },
-  BENCH_TIMEOUT_MS,
-);
+        ['stored answer to data readable', median(ours.shown), median(theirs.shown)],
+        ['equal network answer', median(ours.equal), median(theirs.equal)],
+        ['answer with one field changed', median(ours.changed), median(theirs.changed)],
+      ] as const
+    ).map(([name, a, b]): [string, string, string, string] => [name, ms(a), ms(b), `${(a / b).toFixed(2)}x`]),
+    [
+      'items kept by identity',
+      `${ours.kept} of ${ITEM_COUNT}`,
+      `${theirs.kept} of ${ITEM_COUNT}`,
+      `${(ours.kept / theirs.kept).toFixed(3)}x`,
+    ],
+  ];
+  const widths = [0, 1, 2, 3].map((column) => Math.max(...rows.map((row) => row[column].length)));
+  const lines = rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+  process.stdout.write(
+    [
+      `List query of ${ITEM_COUNT} items, stored answer ${(storedText.length / 1024).toFixed(0)} KiB, medians of ${RUNS} runs`,
+      ...lines,
+      'Goal: at most 1.5x the standard client on each time, and at least 1999 items kept.',
+      '',
+    ].join('\n'),
+  );
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${String(error instanceof Error ? error.stack : error)}\n`);
+  process.exitCode = 1;
+});

@@ -2,7 +2,7 @@ import React from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
-import { observable, reaction } from 'mobx';
+import { isObservable, observable, reaction } from 'mobx';
 import type { CancellablePromise, EndpointInfo } from '../api/EndpointFunction';
 import { listItems } from './listItems';
 import { ObservableQuery, type LoadArg, type ObservableQueryOptions } from './ObservableQuery';
@@ -587,6 +587,121 @@ describe('ObservableQuery', () => {
       other.unmount();
       queryContext.invalidateGroup('posts');
       expect(endpoint).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('answers laid over the data held', () => {
+    const named = (ids: number[], names: Record<number, string> = {}): Page => ({
+      items: ids.map((id) => ({ id, name: names[id] ?? `item ${id}` })),
+    });
+
+    /** Counts the reactions to each item's name and to the list itself. */
+    function watch(query: ObservableQuery<Page, Item[]>) {
+      const counts = { list: 0, names: new Map<number, number>() };
+      const stops = [
+        reaction(
+          () => query.data,
+          () => (counts.list += 1),
+        ),
+        ...query.data.map((item) =>
+          reaction(
+            () => item.name,
+            () => counts.names.set(item.id, (counts.names.get(item.id) ?? 0) + 1),
+          ),
+        ),
+      ];
+      return { counts, stop: () => stops.forEach((stop) => stop()) };
+    }
+
+    it('keeps every item of a stored answer and redraws only the readers of the field that changed', async () => {
+      const endpoint = fakeEndpoint();
+      const query = makeListQuery(endpoint);
+      query.load();
+      cache.reads[0].resolve(JSON.stringify(named([1, 2, 3])));
+      await flush();
+      const shown = query.data;
+      const items = shown.slice();
+      const watching = watch(query);
+
+      endpoint.last().resolve(named([1, 2, 3], { 2: 'renamed' }));
+      await flush();
+      expect(query.data).toBe(shown);
+      expect(query.data.every((item, index) => item === items[index])).toBe(true);
+      expect(query.data[1].name).toBe('renamed');
+      expect(watching.counts).toEqual({ list: 0, names: new Map([[2, 1]]) });
+      watching.stop();
+    });
+
+    it('drops removed items, converts added ones and keeps moved ones, in a new list', async () => {
+      const endpoint = fakeEndpoint();
+      const query = makeListQuery(endpoint);
+      query.load();
+      endpoint.last().resolve(named([1, 2, 3]));
+      await flush();
+      const [first, , third] = query.data.slice();
+
+      query.refetch();
+      endpoint.last().resolve(named([3, 9, 1]));
+      await flush();
+      expect(query.data.map((item) => item.id)).toEqual([3, 9, 1]);
+      expect(query.data[0]).toBe(third);
+      expect(query.data[2]).toBe(first);
+      expect(isObservable(query.data[1])).toBe(true);
+    });
+
+    it('converts a further page once and keeps the items before it', async () => {
+      const endpoint = fakeEndpoint();
+      const query = makeListQuery(endpoint);
+      query.load();
+      endpoint.last().resolve(makePage(20));
+      await flush();
+      const firstPage = query.data.slice();
+
+      query.fetchMore();
+      endpoint.last().resolve(makePage(20, 20));
+      await flush();
+      expect(query.data.slice(0, 20).every((item, index) => item === firstPage[index])).toBe(true);
+      expect(query.data.slice(20).every((item) => isObservable(item))).toBe(true);
+      const secondPage = query.data.slice(20);
+
+      // The next first page leaves the items it still holds as they were and drops the rest.
+      query.refetch();
+      endpoint.last().resolve({ items: [...makePage(19).items, { id: 25 }] });
+      await flush();
+      expect(query.data).toHaveLength(20);
+      expect(query.data.slice(0, 19).every((item, index) => item === firstPage[index])).toBe(true);
+      expect(query.data[19]).toBe(secondPage[5]);
+    });
+
+    it('sets back what the answer says after updateItem, though the answer did not change', async () => {
+      const endpoint = fakeEndpoint();
+      const query = makeListQuery(endpoint);
+      query.load();
+      endpoint.last().resolve(named([1, 2]));
+      await flush();
+      query.updateItem((item) => item.id === 2, { id: 2, name: 'local' });
+      expect(query.data[1].name).toBe('local');
+
+      query.refetch();
+      endpoint.last().resolve(named([1, 2]));
+      await flush();
+      expect(query.data[1].name).toBe('item 2');
+    });
+
+    it('sets back a record patched by updateData', async () => {
+      const endpoint = fakeEndpoint();
+      const query = new ObservableQuery<Page>({ query: endpoint });
+      query.load();
+      endpoint.last().resolve(named([1]));
+      await flush();
+      const held = query.data;
+      query.updateData({ items: [{ id: 1, name: 'local' }] });
+
+      query.refetch();
+      endpoint.last().resolve(named([1]));
+      await flush();
+      expect(query.data).toBe(held);
+      expect(query.data).toEqual(named([1]));
     });
   });
 

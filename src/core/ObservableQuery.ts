@@ -5,6 +5,7 @@ import type { CancellablePromise, EndpointFunction } from '../api/EndpointFuncti
 import { isCancelledRequest } from '../api/isCancelledRequest';
 import { isArray } from './isArray';
 import { newLogger, type Logger } from './newLogger';
+import { ObservableMerger } from './ObservableMerger';
 import { ObservableQueryBus } from './ObservableQueryBus';
 import { queryContext, type QueryCacheStore, type QueryContext } from './QueryContext';
 
@@ -65,6 +66,7 @@ function sameList(a: readonly unknown[] | undefined, b: readonly unknown[]): boo
 export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined> {
   state: ObservableQueryState = 'idle';
   error: unknown = undefined;
+  /** Deeply observable; change it through the actions below, which keep answers merged into it right. */
   data: TData;
   lastResponse: TResponse | undefined = undefined;
   params: QueryParams;
@@ -77,6 +79,7 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
   private readonly persist: boolean;
   private readonly log: Logger;
   private current: CancellationHandle | undefined = undefined;
+  private readonly merger = new ObservableMerger();
   /** Views that draw this grouped query now: it leaves its group only when the last of them leaves. */
   private groupViewCount = 0;
 
@@ -189,6 +192,7 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
   }
 
   updateData(record: Partial<TData> & object): void {
+    this.merger.forget();
     if (this.data !== undefined && this.data !== null) Object.assign(this.data as object, record);
     else this.data = record as TData;
   }
@@ -199,6 +203,7 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
     if (index < 0) return;
     const next = this.data.slice();
     next[index] = item;
+    this.merger.forget();
     this.data = next as TData;
   }
 
@@ -348,9 +353,9 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
     if (this.state === 'fetchingMore' && this.options.fetchMoreParams) {
       const held = isArray(this.data) ? this.data : [];
       const page = isArray(extracted) ? extracted : [];
-      this.data = [...held, ...page] as TData;
+      this.data = this.merger.append(held, page) as TData;
     } else {
-      this.data = extracted as TData;
+      this.data = this.merger.merge(this.data, extracted) as TData;
     }
   }
 
@@ -380,7 +385,7 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
       return;
     }
     runInAction(() => {
-      this.data = collected as TData;
+      this.data = this.merger.merge(this.data, collected) as TData;
       this.setState('loaded');
     });
     this.events.trigger('SUCCESS');
