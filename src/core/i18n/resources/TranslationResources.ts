@@ -1,4 +1,6 @@
 import { autoUpdate } from './autoUpdate';
+import { catalog } from './catalog';
+import { catalogFilter } from './catalogFilter';
 import { common } from './common';
 import { errors } from './errors';
 import { fragrance } from './fragrance';
@@ -24,6 +26,8 @@ export const TranslationResources = {
   survey,
   fragrance,
   nav,
+  catalog,
+  catalogFilter,
   ...labels,
 } satisfies Record<string, Readonly<Record<string, string>>>;
 

@@ -1,0 +1,182 @@
+import { useMemo } from 'react';
+import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+import { action, actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { ApiService } from '../api/ApiService';
+import type { BrandPartial } from '../api/BrandPartial';
+import type { SearchQuery } from '../api/endpoints/searchApi';
+import type { FragranceSummary } from '../api/FragranceSummary';
+import type { FragranceId } from '../api/ids';
+import type { ListResult } from '../api/paging';
+import type { ConfigService } from '../core/ConfigService';
+import type { TrackingService } from '../core/TrackingService';
+import type { SearchFields } from '../core/trackingEvents';
+import { CatalogFilterDummy } from './CatalogFilterDummy';
+import { CatalogFilterListModel } from './CatalogFilterListModel';
+import type { CatalogFilterModel } from './CatalogFilterModel';
+import { brandItem, fragranceItem, rowsOfPages, type SearchItem } from './SearchItem';
+
+/** Milliseconds after the last keystroke before the typed text is searched for. */
+export const SEARCH_DEBOUNCE = 1000;
+export const SEARCH_PAGE_SIZE = 20;
+
+export type SearchTab = 'perfumes' | 'brands';
+
+export type SearchOptions = { excludeFragrance?: FragranceId[] };
+
+export type SearchPagesQuery<T> = UseInfiniteQueryResult<InfiniteData<ListResult<T>, number>, Error>;
+
+export type SearchResult<T> = { rows: SearchItem[]; query: SearchPagesQuery<T> };
+
+/**
+ * One search of the catalogue: the field's text, the text searched for once typing pauses, the two paged
+ * result lists, the tab between them and ten filters. The catalogue and the picker each extend it, so they
+ * never share a text, a timer, a tab or a filter.
+ */
+export abstract class CatalogSearchModel {
+  readonly pageSize = SEARCH_PAGE_SIZE;
+  /** The field's text: undefined while the field is closed, the empty text while it is open and empty. */
+  search: string | undefined = undefined;
+  /** What the back end is asked for; follows `search` once typing pauses. */
+  searchQuery: string | undefined = undefined;
+  currentTab: SearchTab = 'perfumes';
+  /** The filter whose sheet is open. */
+  visibleFilter: CatalogFilterModel | undefined = undefined;
+  /** In the order of the filter screen's rows and of a request's parameters. */
+  readonly filters: readonly CatalogFilterModel[];
+
+  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  constructor(
+    protected readonly api: ApiService,
+    protected readonly tracking: TrackingService,
+    protected readonly config: ConfigService,
+  ) {
+    this.filters = [
+      new CatalogFilterListModel('brands', api.useBrandGetBrandNamesInfinite, api),
+      new CatalogFilterListModel('notes', api.useCatalogGetBrandNotesInfinite, api),
+      new CatalogFilterListModel('perfumers', api.useCatalogGetPerfumerInfinite, api),
+      new CatalogFilterListModel('olfactives', api.useCatalogGetOlfactiveInfinite, api),
+      new CatalogFilterListModel('userNote', api.useCatalogGetUserNotesInfinite, api),
+      new CatalogFilterListModel('country', api.useCatalogGetCountriesInfinite, api),
+      new CatalogFilterListModel('occasion', api.useCatalogGetOccasionsInfinite, api),
+      new CatalogFilterDummy('price'),
+      new CatalogFilterDummy('location'),
+      new CatalogFilterDummy('weather'),
+    ];
+    makeObservable<CatalogSearchModel, 'applySearchQuery'>(this, {
+      search: observable,
+      searchQuery: observable,
+      currentTab: observable,
+      visibleFilter: observableRef,
+      hasFilters: computed,
+      isSearchEnabled: computed,
+      setSearch: actionBound,
+      clearFilters: action,
+      showFilter: action,
+      hideFilters: action,
+      switchTabBrands: action,
+      switchTabPerfumes: action,
+      applySearchQuery: action,
+    });
+  }
+
+  /** The fields the search analytics event adds for this search. */
+  abstract getTrackingParams(): SearchFields;
+
+  get hasFilters(): boolean {
+    return this.filters.some((filter) => filter.selectedCount > 0);
+  }
+
+  /** Nothing is asked for until there is a text to search for or a filter is chosen. */
+  get isSearchEnabled(): boolean {
+    return Boolean(this.searchQuery) || this.hasFilters;
+  }
+
+  /** Every change of the field: the empty text as it opens, undefined as it closes. */
+  setSearch(value?: string): void {
+    if (this.search === undefined && value !== undefined) this.tracking.search_from_catalogue_click();
+    this.search = value;
+    if (value) {
+      clearTimeout(this.timer);
+      this.timer = setTimeout(() => this.applySearchQuery(value), SEARCH_DEBOUNCE);
+    } else {
+      this.cancelPendingQuery();
+      this.searchQuery = undefined;
+    }
+  }
+
+  /** Unticks every filter and closes the search, text and query alike. The sieves and the tab stay. */
+  clearFilters(): void {
+    for (const filter of this.filters) filter.clear();
+    this.cancelPendingQuery();
+    this.search = undefined;
+    this.searchQuery = undefined;
+  }
+
+  showFilter(filter: CatalogFilterModel): void {
+    this.visibleFilter = filter;
+  }
+
+  hideFilters(): void {
+    this.visibleFilter = undefined;
+  }
+
+  switchTabBrands(): void {
+    this.currentTab = 'brands';
+  }
+
+  switchTabPerfumes(): void {
+    this.currentTab = 'perfumes';
+  }
+
+  /** The parameters of a search's first page, in the order the back end documents them. */
+  searchParams(options?: SearchOptions): SearchQuery {
+    const params: SearchQuery = {};
+    for (const filter of this.filters) Object.assign(params, filter.getQuery());
+    if (options?.excludeFragrance) params.excludeFragrance = options.excludeFragrance;
+    if (this.searchQuery !== undefined) params.filter = this.searchQuery;
+    params.limit = SEARCH_PAGE_SIZE;
+    params.strategy = this.config.getSearchStrategy();
+    return params;
+  }
+
+  /* eslint-disable react-hooks/rules-of-hooks */
+
+  /** The fragrance search; each parameter record is a list of its own, so an older answer never shows. */
+  useSearchFragrances(options?: SearchOptions): SearchResult<FragranceSummary> {
+    const query = this.api.useSearchFragrancesInfinite(this.searchParams(options), this.pagedOptions());
+    const pages = query.data?.pages;
+    const rows = useMemo(() => rowsOfPages(pages, fragranceItem), [pages]);
+    return { rows: this.isSearchEnabled ? rows : [], query };
+  }
+
+  useSearchBrands(): SearchResult<BrandPartial> {
+    const query = this.api.useSearchBrandsInfinite(this.searchParams(), this.pagedOptions());
+    const pages = query.data?.pages;
+    const rows = useMemo(() => rowsOfPages(pages, brandItem), [pages]);
+    return { rows: this.isSearchEnabled ? rows : [], query };
+  }
+
+  /* eslint-enable react-hooks/rules-of-hooks */
+
+  private pagedOptions() {
+    return {
+      query: {
+        enabled: this.isSearchEnabled,
+        getNextPageParam: this.api.getNextPageParam(SEARCH_PAGE_SIZE),
+      },
+    };
+  }
+
+  private cancelPendingQuery(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private applySearchQuery(text: string): void {
+    this.timer = undefined;
+    this.searchQuery = text;
+    const word = text.trim();
+    if (word) this.tracking.search(word, this.getTrackingParams());
+  }
+}
