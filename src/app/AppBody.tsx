@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
+import { reaction } from 'mobx';
 import { AppState, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
@@ -11,6 +12,8 @@ import { NavApp } from '../navigation/NavApp';
 import { makeLinking } from '../navigation/linking';
 import { navigationTheme } from '../navigation/navigationTheme';
 import { SurveyModal } from '../onboarding/SurveyModal';
+import { PolicyNotificationsModal } from '../profile/PolicyNotificationsModal';
+import { ProfileService } from '../profile/ProfileService';
 import { navLogger } from '../navigation/navLogger';
 import { FacebookSdk } from '../platform/FacebookSdk';
 import { darkTheme } from '../ui/theme/darkTheme';
@@ -51,21 +54,35 @@ function finishLaunch(): void {
 }
 
 export const AppBody = view(function AppBody() {
-  const [api, auth, config, remoteConfig, nav, , env, tracking, autoUpdate, ui, location, permissions] =
-    useService(
-      ApiService,
-      AuthService,
-      ConfigService,
-      RemoteConfigService,
-      NavService,
-      I18nService,
-      EnvService,
-      TrackingService,
-      AutoUpdateService,
-      UIService,
-      LocationService,
-      PermissionsService,
-    );
+  const [
+    api,
+    auth,
+    config,
+    remoteConfig,
+    nav,
+    ,
+    env,
+    tracking,
+    autoUpdate,
+    ui,
+    location,
+    permissions,
+    profile,
+  ] = useService(
+    ApiService,
+    AuthService,
+    ConfigService,
+    RemoteConfigService,
+    NavService,
+    I18nService,
+    EnvService,
+    TrackingService,
+    AutoUpdateService,
+    UIService,
+    LocationService,
+    PermissionsService,
+    ProfileService,
+  );
   log.debug('Render App', auth.user);
   // A new set of services after sign-out runs the whole sequence again.
   const startup = useAsyncEffect(
@@ -83,6 +100,20 @@ export const AppBody = view(function AppBody() {
     });
     return () => subscription.remove();
   }, [tracking, config, permissions, location]);
+
+  // Each sign-in, and the restore of a stored member, checks for a changed privacy policy; so does the arrival
+  // of the remote deadline, which may come after the restored member.
+  useEffect(
+    () =>
+      reaction(
+        () => [auth.authenticated, remoteConfig.notifyAboutNewPoliticsTill] as const,
+        ([isAuthenticated]) => {
+          if (isAuthenticated) profile.notifyAboutPolicyUpdates();
+        },
+        { fireImmediately: true, equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
+      ),
+    [auth, profile, remoteConfig],
+  );
 
   // No screen draws before the stored settings are known.
   if (startup.loading || !areFontsLoaded) return <View style={styles.fill} />;
@@ -112,6 +143,7 @@ export const AppBody = view(function AppBody() {
                 <AlertModal />
                 <ModalHost />
                 <SurveyModal />
+                <PolicyNotificationsModal />
               </TranslationProvider>
             </PersistQueryClientProvider>
           </ThemeProvider>

@@ -1,6 +1,8 @@
 import type React from 'react';
 import type { RouteName } from '../core/nav/RouteParams';
+import { LocationPage } from '../onboarding/LocationPage';
 import { SignInPage } from '../onboarding/SignInPage';
+import { TermsPage } from '../onboarding/TermsPage';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 import { TabsPage } from './TabsPage';
 
@@ -8,6 +10,8 @@ import { TabsPage } from './TabsPage';
 const screens: Partial<Record<RouteName, React.ComponentType>> = {
   SignIn: SignInPage,
   Shelves: TabsPage,
+  Terms: TermsPage,
+  Location: LocationPage,
 };
 
 export function screenOf(name: RouteName): React.ComponentType {

@@ -5,13 +5,18 @@ import { common } from './common';
 import { errors } from './errors';
 import { fragrance } from './fragrance';
 import { labels } from './labels';
+import { location } from './location';
 import { nav } from './nav';
+import { onboarding } from './onboarding';
 import { permissions } from './permissions';
+import { profile } from './profile';
 import { shelves } from './shelves';
 import { survey } from './survey';
 import { systemShelf } from './systemShelf';
 import { tabs } from './tabs';
+import { terms } from './terms';
 import { tutorial } from './tutorial';
+import { welcome } from './welcome';
 
 /** Every text the app shows, in English: namespace to a flat table of key to text. One entry per namespace. */
 export const TranslationResources = {
@@ -28,6 +33,11 @@ export const TranslationResources = {
   nav,
   catalog,
   catalogFilter,
+  welcome,
+  onboarding,
+  terms,
+  location,
+  profile,
   ...labels,
 } satisfies Record<string, Readonly<Record<string, string>>>;
 
