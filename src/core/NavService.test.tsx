@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { autorun } from 'mobx';
+import type { ScreenNav } from './nav/useNav';
 import { NavService } from './NavService';
 
 const Root = createNativeStackNavigator();
@@ -111,5 +112,30 @@ describe('NavService', () => {
     expect(() => nav.replace(5 as unknown as 'Terms')).toThrow(new TypeError('Invalid nav.replace call'));
     expect(rootNames(nav)).toEqual(['Tabs', 'SignIn']);
     screen.unmount();
+  });
+
+  it('refuses misspelt routes and wrong parameters at compile time', () => {
+    const nav = new NavService();
+    const screenNav = {} as ScreenNav;
+    // Never run: the type check is the test.
+    const calls = () => {
+      // @ts-expect-error a misspelt route
+      nav.push('Fragance', { fragranceId: 1 });
+      // @ts-expect-error a route that needs its parameters
+      nav.push('Post');
+      // @ts-expect-error a member id is a number
+      nav.replace('User', { id: '42' });
+      // @ts-expect-error a route of the diary tab only is no root route
+      nav.push('Activity');
+      // @ts-expect-error a nested target names a tab
+      nav.push('Tabs', { screen: 'TabDiry' });
+      // @ts-expect-error the shelf page takes both ids
+      screenNav.push('UserShelves', { id: 42 });
+      screenNav.push('Activity');
+      nav.reset({ index: 0, routes: [{ name: 'Tabs' }] });
+      // @ts-expect-error a reset names root routes only
+      nav.reset({ index: 0, routes: [{ name: 'Diary' }] });
+    };
+    expect(calls).toBeInstanceOf(Function);
   });
 });
