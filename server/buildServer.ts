@@ -86,7 +86,7 @@ export async function buildServer({
   webDir,
   logger = false,
   settings = readServerSettings(),
-  state = new ServerState(),
+  state = new ServerState(Date.now, { longShelf: settings.longShelf }),
 }: BuildServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger,

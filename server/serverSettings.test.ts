@@ -18,4 +18,11 @@ describe('readServerSettings', () => {
     for (const bad of ['192.168.1.20', 'ftp://host', 'http://host/api', 'http://host/?x=1'])
       expect(() => readServerSettings({ PUBLIC_URL: bad })).toThrow(/PUBLIC_URL/);
   });
+
+  it('reads LONG_SHELF as a count of generated fragrances and refuses anything else', () => {
+    expect(readServerSettings({}).longShelf).toBe(0);
+    expect(readServerSettings({ LONG_SHELF: '2000' }).longShelf).toBe(2000);
+    for (const bad of ['-1', '2.5', 'many', '1000001'])
+      expect(() => readServerSettings({ LONG_SHELF: bad })).toThrow(/LONG_SHELF/);
+  });
 });

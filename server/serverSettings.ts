@@ -18,6 +18,11 @@ export type ServerSettings = {
    * loopback address when not set. Never the request's Host header, which the caller chooses.
    */
   publicUrl?: string;
+  /**
+   * Development only: the first seeded member gets one more shelf holding this many generated fragrances,
+   * for measuring long lists (LONG_SHELF). None when 0 or not set.
+   */
+  longShelf?: number;
 };
 
 // Development defaults: the stand-in guards nothing real, and these values never leave server/.
@@ -36,7 +41,16 @@ export function readServerSettings(env: Record<string, string | undefined> = pro
     accessTokenSecret: env.ACCESS_TOKEN_SECRET || DEV_ACCESS_TOKEN_SECRET,
     allowReset: env.ALLOW_RESET === 'true',
     publicUrl: env.PUBLIC_URL ? readPublicUrl(env.PUBLIC_URL) : undefined,
+    longShelf: readLongShelf(env.LONG_SHELF),
   };
+}
+
+function readLongShelf(text: string | undefined): number {
+  if (!text) return 0;
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 0 || count > 100_000)
+    throw new Error(`LONG_SHELF must be a count of fragrances from 0 to 100000, not "${text}"`);
+  return count;
 }
 
 /** An http(s) origin, without a trailing slash or a path. */

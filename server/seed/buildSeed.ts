@@ -14,6 +14,7 @@ import {
 import { seedNotices, seedPosts } from './diarySeed';
 import { seedExperiences, seedIdentities, seedMembers, seedShelves } from './memberSeed';
 import { seedExtraBrands, seedExtraFragrances, seedExtraPerfumers, seedExtraPosts } from './pagingDepth';
+import { seedLongShelf } from './longShelfSeed';
 import { SeedRandom } from './seedKit';
 import { SURVEY } from './seedSurvey';
 
@@ -23,7 +24,12 @@ const nextAfter = (rows: readonly { id: number }[]) => Math.max(...rows.map((row
  * Builds the seed state. `now` anchors every date, so lists read as recent whenever the server starts. The
  * builders draw from one random source in a fixed order, so every start builds the same data.
  */
-export function buildSeed(now: number = Date.now()): Db {
+export type SeedOptions = {
+  /** Generated fragrances on one more shelf of the first member; none when 0 or not set. */
+  longShelf?: number;
+};
+
+export function buildSeed(now: number = Date.now(), options: SeedOptions = {}): Db {
   const rnd = new SeedRandom(20240611);
   const countries = seedCountries();
   const brands = seedBrands(countries);
@@ -55,6 +61,24 @@ export function buildSeed(now: number = Date.now()): Db {
   const extraPosts = seedExtraPosts(nextAfter(posts), experiences, posts);
   const allPosts = [...posts, ...extraPosts];
 
+  // Last of all, and only when asked for, so that the rest of the seed stays the same without it.
+  const long =
+    options.longShelf && options.longShelf > 0
+      ? seedLongShelf(
+          options.longShelf,
+          {
+            shelf: nextAfter(shelves),
+            fragrance: nextAfter([...fragrances, ...extraFragrances]),
+            experience: nextAfter(experiences),
+          },
+          brands,
+          now,
+        )
+      : undefined;
+  const allShelves = long ? [...shelves, long.shelf] : shelves;
+  const allFragrances = [...fragrances, ...extraFragrances, ...(long?.fragrances ?? [])];
+  const allExperiences = [...experiences, ...(long?.experiences ?? [])];
+
   const history = new Map([[1, { brands: [3, 7, 12], fragrances: [5, 17, 42, 88] }]]);
   return {
     now,
@@ -64,13 +88,13 @@ export function buildSeed(now: number = Date.now()): Db {
     perfumers: new Table([...perfumers, ...extraPerfumers]),
     olfactives: new Table(olfactives),
     occasions: new Table(occasions),
-    fragrances: new Table([...fragrances, ...extraFragrances]),
+    fragrances: new Table(allFragrances),
     stores: new Table(stores),
     offers: new Table(offers),
     members: new Table(members),
     identities: seedIdentities(members),
-    shelves,
-    experiences: new Table(experiences),
+    shelves: allShelves,
+    experiences: new Table(allExperiences),
     posts: new Table(allPosts),
     notices: new Table(notices),
     survey: SURVEY,
@@ -79,8 +103,8 @@ export function buildSeed(now: number = Date.now()): Db {
     feedback: [],
     history,
     nextId: {
-      shelf: nextAfter(shelves),
-      experience: nextAfter(experiences),
+      shelf: nextAfter(allShelves),
+      experience: nextAfter(allExperiences),
       post: nextAfter(allPosts),
       notice: nextAfter(notices),
       member: nextAfter(members),

@@ -1,4 +1,4 @@
-import { buildSeed } from '../seed/buildSeed';
+import { buildSeed, type SeedOptions } from '../seed/buildSeed';
 import { ImageStore } from '../images/ImageStore';
 import { ApiError } from '../http/ApiError';
 import { pictureKeys } from './pictureKeys';
@@ -9,13 +9,16 @@ export class ServerState {
   db: Db;
   readonly images = new ImageStore();
 
-  constructor(private readonly now: () => number = Date.now) {
-    this.db = buildSeed(now());
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly seedOptions: SeedOptions = {},
+  ) {
+    this.db = buildSeed(now(), seedOptions);
     this.images.restart(pictureKeys(this.db));
   }
 
   reset(): void {
-    this.db = buildSeed(this.now());
+    this.db = buildSeed(this.now(), this.seedOptions);
     this.images.restart(pictureKeys(this.db));
   }
 

@@ -37,6 +37,7 @@ import { NavService } from '../core/NavService';
 import { newLogger } from '../core/newLogger';
 import { PermissionsService } from '../core/PermissionsService';
 import { RemoteConfigService } from '../core/RemoteConfigService';
+import { restoreMember } from './restoreMember';
 import { refreshLocation, startUp } from './startUp';
 import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
@@ -91,6 +92,11 @@ export const AppBody = view(function AppBody() {
   );
   const areFontsLoaded = useKitFonts();
   const linking = useMemo(() => makeLinking(env), [env]);
+  const isStarted = !startup.loading;
+
+  useEffect(() => {
+    if (isStarted) void restoreMember({ config, api, auth });
+  }, [isStarted, config, api, auth]);
 
   useEffect(finishLaunch, []);
   useEffect(() => {
