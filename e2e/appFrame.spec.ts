@@ -8,7 +8,7 @@ test('a member opens every tab from the bar, and the add button opens its overla
 }) => {
   await signInMember(page, request);
   await page.goto('/');
-  await expect(page.getByTestId('tabs-page')).toBeVisible();
+  await expect(page.getByTestId('shelves-page')).toBeVisible();
 
   await page.getByTestId('tab-catalog').click();
   await expect(page.getByTestId('placeholder-Catalog')).toBeVisible();
@@ -17,12 +17,12 @@ test('a member opens every tab from the bar, and the add button opens its overla
   await page.getByTestId('tab-profile').click();
   await expect(page.getByTestId('placeholder-Profile')).toBeVisible();
   await page.getByTestId('tab-shelves').click();
-  await expect(page.getByTestId('tabs-page')).toBeVisible();
+  await expect(page.getByTestId('shelves-page')).toBeVisible();
 
   const add = page.getByTestId('add-tab-button');
   await add.click();
   await expect(add).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.getByTestId('tabs-page')).toBeVisible();
+  await expect(page.getByTestId('shelves-page')).toBeVisible();
   await expect(page.getByTestId('tab-shelves')).toHaveAttribute('aria-selected', 'true');
   // Any tab press closes the overlay again.
   await page.getByTestId('tab-shelves').click();
@@ -47,7 +47,7 @@ for (const signedIn of [false, true]) {
     await page.getByTestId('tab-catalog').click();
     await expect(page.getByTestId('placeholder-Catalog')).toBeVisible();
     await page.getByTestId('tab-shelves').click();
-    await expect(page.getByTestId('tabs-page')).toBeVisible();
+    await expect(page.getByTestId('shelves-page')).toBeVisible();
     await expect(page.getByTestId('placeholder-UserShelves')).toHaveCount(0);
 
     expect(problems.console).toEqual([]);

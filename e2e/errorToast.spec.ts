@@ -15,7 +15,7 @@ test('a request the server fails shows one error toast with its translated title
     }),
   );
   await page.goto('/');
-  await expect(page.getByTestId('tabs-page')).toBeVisible();
+  await expect(page.getByTestId('shelves-page')).toBeVisible();
   await expect(page.getByText('Hmm, it looks like something went wrong!')).toHaveCount(1);
   await expect(page.getByText("Ping us, and we'll immediately fix it.")).toHaveCount(1);
   // The failure is the one the server gave, and the app itself logged nothing as broken.

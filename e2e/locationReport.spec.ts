@@ -50,7 +50,7 @@ test('a member who allows location reports a position near home once, and not ag
 
   const reported = page.waitForResponse((answer) => answer.url().endsWith('/api/user/me/location'));
   await page.goto('/');
-  await expect(page.getByTestId('tabs-page')).toBeVisible();
+  await expect(page.getByTestId('shelves-page')).toBeVisible();
   expect((await reported).status()).toBe(200);
   expect(reports).toHaveLength(1);
   expect(reports[0].method()).toBe('POST');
@@ -63,7 +63,7 @@ test('a member who allows location reports a position near home once, and not ag
   // Started again within the day: the permission is read again, but no report goes out.
   await settled();
   await page.reload();
-  await expect(page.getByTestId('tabs-page')).toBeVisible();
+  await expect(page.getByTestId('shelves-page')).toBeVisible();
   await settled();
   expect(reports).toHaveLength(1);
   expect(problems.console).toEqual([]);

@@ -1,7 +1,16 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './journey';
 import { signInMember } from './signInMember';
 
 const ROWS = 2000;
+
+/** Drawn inside the window, not only laid out ahead of the scroll position. */
+async function isOnScreen(locator: Locator): Promise<boolean> {
+  return locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return box.bottom > 0 && box.top < window.innerHeight;
+  });
+}
 
 function fragrance(index: number) {
   return { id: index + 1, name: `Fragrance ${index + 1}`, brand: { name: `House ${index % 7}` } };
@@ -13,6 +22,9 @@ test('a member scrolls a shelf of 2,000 fragrances to its end and the next page 
   problems,
 }) => {
   await signInMember(page, request);
+  // No start-up dialog over the grid: the location page was shown in an earlier run and no survey is open.
+  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
+  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
   await page.route('**/api/shelf', (route) =>
     route.fulfill({
       json: {
@@ -41,12 +53,12 @@ test('a member scrolls a shelf of 2,000 fragrances to its end and the next page 
   const list = page.getByTestId('shelf-fragrances');
   const last = page.getByText(`Fragrance ${ROWS}`, { exact: true });
   await list.hover();
-  // The member keeps flicking down until the last fragrance shows.
-  for (let flick = 0; flick < 200 && !(await last.isVisible()); flick += 1) {
+  // The member keeps flicking down until the last fragrance is on screen.
+  for (let flick = 0; flick < 300 && !((await last.isVisible()) && (await isOnScreen(last))); flick += 1) {
     await page.mouse.wheel(0, 20_000);
     await page.waitForTimeout(30);
   }
-  await expect(last).toBeVisible();
+  await expect(last).toBeInViewport();
   await expect.poll(() => nextPageOffsets).toEqual([String(ROWS)]);
   // More flicks at the end ask for nothing more: the last page was short.
   await page.mouse.wheel(0, 5_000);

@@ -11,7 +11,7 @@ test('a first-time visitor lands on the sign-in page', async ({ page, problems }
 test('a member who signed in before opens straight on the tabs', async ({ page, request, problems }) => {
   await signInMember(page, request);
   await page.goto('/');
-  await expect(page.getByTestId('tabs-page')).toBeVisible();
+  await expect(page.getByTestId('shelves-page')).toBeVisible();
   await expect(page.getByTestId('sign-in-page')).toHaveCount(0);
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);

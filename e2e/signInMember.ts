@@ -3,11 +3,15 @@ import { SignJWT } from 'jose';
 import { readServerSettings } from '../server/serverSettings';
 
 /**
- * Signs a new member in at the stand-in, as the development sign-in layer would, and leaves the access token
+ * Signs a member in at the stand-in, as the development sign-in layer would, and leaves the access token
  * where the web build keeps it, so the app opens as for a member who signed in before.
  */
-export async function signInMember(page: Page, request: APIRequestContext): Promise<string> {
-  const sub = `journey-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+export async function signInMember(
+  page: Page,
+  request: APIRequestContext,
+  /** The identity to sign in: a new member unless given ("seed-3" is the third seeded member). */
+  sub = `journey-${Date.now()}-${Math.random().toString(36).slice(2)}`,
+): Promise<string> {
   const idToken = await new SignJWT({ email: `${sub}@example.com` })
     .setProtectedHeader({ alg: 'HS256' })
     .setSubject(sub)

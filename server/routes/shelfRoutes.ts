@@ -1,5 +1,6 @@
 import type { ShelfUpdateBody } from '../../src/api/endpoints/shelfApi';
 import type { ShelfList } from '../../src/api/endpoints/shelfApi';
+import type { Shelf } from '../../src/api/Shelf';
 import type { Answer } from '../http/Answer';
 import { Type, type Static } from '@sinclair/typebox';
 import { SortDir } from '../../src/api/paging';
@@ -7,7 +8,7 @@ import { isSystemShelf } from '../../src/api/enums';
 import { ApiError } from '../http/ApiError';
 import { matches, memberId, page, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
 import { bodyFor, filter, oneOf, paging, query } from '../http/schemas';
-import { CUSTOM_SHELF_ICON } from '../seed/memberSeed';
+import { CUSTOM_SHELF_ICON, SYSTEM_SHELVES } from '../seed/memberSeed';
 import type { ExperienceRow } from '../state/Db';
 import type { ServerState } from '../state/ServerState';
 
@@ -67,13 +68,25 @@ export function shelfEntries(
     });
 }
 
+function guestShelf(shelf: (typeof SYSTEM_SHELVES)[number]): Answer<Shelf> {
+  // No link: a guest has nothing to share.
+  return {
+    id: shelf.id,
+    name: shelf.name,
+    icon: shelf.icon,
+    custom: false,
+    fragranceCount: 0,
+    shareLink: undefined,
+  };
+}
+
 export const shelfRoutes: ResourceRoutes = (api, { state }) => {
   const member = { member: true };
 
-  // A guest has no shelves: the shelves page shows its guest journey.
+  // A guest sees the system shelves, all empty: the shelves page shows its guest journey on them.
   api.get('/shelf', async (request): Promise<Answer<ShelfList>> => {
     const present = presenterFor(request, state);
-    if (request.viewerId === null) return { items: [], fragranceCount: 0 };
+    if (request.viewerId === null) return { items: SYSTEM_SHELVES.map(guestShelf), fragranceCount: 0 };
     const shelves = state.shelvesOf(request.viewerId);
     const onAny = state.db.experiences.filter(
       (row) => row.memberId === request.viewerId && row.shelves.length > 0,

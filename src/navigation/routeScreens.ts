@@ -3,13 +3,13 @@ import type { RouteName } from '../core/nav/RouteParams';
 import { LocationPage } from '../onboarding/LocationPage';
 import { SignInPage } from '../onboarding/SignInPage';
 import { TermsPage } from '../onboarding/TermsPage';
+import { ShelvesPage } from '../shelves/ShelvesPage';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
-import { TabsPage } from './TabsPage';
 
 /** The page of each route; a route whose page is not built yet shows its name and parameters. */
 const screens: Partial<Record<RouteName, React.ComponentType>> = {
   SignIn: SignInPage,
-  Shelves: TabsPage,
+  Shelves: ShelvesPage,
   Terms: TermsPage,
   Location: LocationPage,
 };

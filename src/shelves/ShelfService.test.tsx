@@ -122,11 +122,14 @@ describe('ShelfService', () => {
     expect(made.service.shelves).toHaveLength(2);
   });
 
-  it('reloads the shelves when the member record changes', async () => {
+  it('reloads the shelves when the member record changes, but not when the restored member first arrives', async () => {
     const made = await loaded([makeShelf(1)]);
     uninstall = made.uninstall;
     const before = made.sent.length;
     runInAction(() => made.auth.updateUser({ id: 1, nickName: 'Ana' } as UserMe));
+    await flush();
+    expect(made.sent.length).toBe(before);
+    runInAction(() => made.auth.updateUser({ id: 1, nickName: 'Ana B' } as UserMe));
     await flush();
     expect(made.sent.slice(before).map((request) => request.url)).toEqual(['/shelf']);
   });

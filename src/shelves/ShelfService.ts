@@ -56,10 +56,14 @@ export class ShelfService {
       setSelectedId: action,
       setTotal: action,
     });
-    // A sign-in or an edited member record may change what the member keeps.
+    // A sign-in or an edited member record may change what the member keeps. The first word on who is
+    // signed in (the stored token's member restored at start) changes nothing: the shelves were already
+    // asked for with that token, and a reload would only cancel that request.
     reaction(
       () => this.auth.user,
-      () => this.reload(),
+      (_user, previous) => {
+        if (previous !== undefined) this.reload();
+      },
     );
   }
 

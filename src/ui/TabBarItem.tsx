@@ -29,6 +29,7 @@ export const TabBarItem = memo(function TabBarItem({ label, selected, onPress, t
         numberOfLines={1}
         style={styles.label}
         accessibilityState={{ selected: !!selected }}
+        aria-selected={!!selected}
       >
         {label}
       </Label>

@@ -13,7 +13,6 @@ import { profile } from './profile';
 import { shelves } from './shelves';
 import { survey } from './survey';
 import { systemShelf } from './systemShelf';
-import { tabs } from './tabs';
 import { terms } from './terms';
 import { tutorial } from './tutorial';
 import { welcome } from './welcome';
@@ -26,7 +25,6 @@ export const TranslationResources = {
   systemShelf,
   permissions,
   autoUpdate,
-  tabs,
   shelves,
   survey,
   fragrance,

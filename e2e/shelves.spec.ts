@@ -1,0 +1,133 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './journey';
+import { signInMember } from './signInMember';
+
+/** Requests for one shelf's fragrances, as the grid asks for them. */
+function shelfListRequests(page: Page): URL[] {
+  const seen: URL[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && /\/api\/shelf\/\d+\/fragrances$/.test(url.pathname)) seen.push(url);
+  });
+  return seen;
+}
+
+const tab = (page: Page, name: string) => page.getByTestId('shelf-tabs').getByText(name, { exact: true });
+
+test('a guest sees the welcome card and none of the member controls', async ({ page, problems }) => {
+  // A guest reaches the tabs through a link; the shelves tab, opened again, shows the guest's page.
+  await page.goto('/user/2/shelf/6');
+  await page.getByTestId('tab-catalog').click();
+  await page.getByTestId('tab-shelves').click();
+  await expect(page.getByTestId('shelves-page')).toBeVisible();
+  await expect(page.getByText('Welcome here!')).toBeVisible();
+  for (const control of ['shelves-sort', 'shelves-menu', 'shelves-add-shelf'])
+    await expect(page.getByTestId(control)).toHaveCount(0);
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
+
+test('a member creates a shelf, renames it, sorts and searches it, and deletes it', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await signInMember(page, request);
+  const lists = shelfListRequests(page);
+  await page.goto('/');
+  await expect(tab(page, 'I have')).toBeVisible();
+  // A new member without a nickname is greeted as a guest would be.
+  await expect(page.getByText('Welcome here!')).toBeVisible();
+
+  // Create: the new shelf becomes the selected tab.
+  await page.getByTestId('shelves-add-shelf').click();
+  await page.getByTestId('shelf-name-field').fill('  Oud  ');
+  await page.getByTestId('shelf-edit-submit').click();
+  await expect(page.getByTestId('shelf-edit-sheet')).toBeHidden();
+  await expect(tab(page, 'Oud')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Perfumes (0)')).toBeVisible();
+  await expect(page.getByTestId('shelf-empty-add')).toBeVisible();
+
+  // Rename through the shelf menu.
+  await page.getByTestId('shelves-menu').click();
+  await page.getByTestId('shelf-menu-rename').click();
+  await page.getByTestId('shelf-name-field').fill('Resins');
+  await page.getByTestId('shelf-edit-submit').click();
+  await expect(tab(page, 'Resins')).toHaveAttribute('aria-selected', 'true');
+
+  // Sort by two keys: both are sent, and both are kept after a reload.
+  await page.getByTestId('shelves-sort').click();
+  await page.getByTestId('sort-Brand').click();
+  await page.getByTestId('sort-Brand-ASC').click();
+  await page.getByTestId('sort-Rating').click();
+  await page.getByTestId('sort-Rating-DESC').click();
+  await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByTestId('shelves-sort-badge')).toBeVisible();
+  await expect
+    .poll(() =>
+      lists.some(
+        (url) => url.searchParams.get('sortBrand') === 'ASC' && url.searchParams.get('sortRating') === 'DESC',
+      ),
+    )
+    .toBe(true);
+  await page.reload();
+  await expect(page.getByTestId('shelves-sort-badge')).toBeVisible();
+  await page.getByTestId('shelves-sort').click();
+  await expect(page.getByText('(A-Z)')).toBeVisible();
+  await expect(page.getByText('(5-0)')).toBeVisible();
+  await page.getByText('Done', { exact: true }).click();
+
+  // Search: one request, a second after the last key.
+  await tab(page, 'Resins').click();
+  await page.getByTestId('page-header-open-search').click();
+  const before = lists.length;
+  await page.getByTestId('page-header-search').pressSequentially('amb', { delay: 300 });
+  // Half a second after the last key nothing was asked yet.
+  await page.waitForTimeout(500);
+  expect(lists.slice(before).filter((url) => url.searchParams.has('filter')).length).toBe(0);
+  await expect.poll(() => lists.slice(before).map((url) => url.searchParams.get('filter'))).toEqual(['amb']);
+  await expect(page.getByTestId('recommend-strip')).toHaveCount(0);
+  // The clear button empties the field while typing goes on, else it closes the search.
+  const clear = page.getByTestId('page-header-clear');
+  await clear.click();
+  if (await clear.isVisible()) await clear.click();
+  await expect(page.getByTestId('recommend-strip')).toBeVisible();
+
+  // Delete: the first shelf is selected again.
+  await page.getByTestId('shelves-menu').click();
+  await page.getByTestId('shelf-menu-delete').click();
+  await page.getByTestId('shelf-delete-submit').click();
+  await expect(page.getByTestId('shelf-delete-sheet')).toBeHidden();
+  await expect(tab(page, 'Resins')).toHaveCount(0);
+  await expect(tab(page, 'I have')).toHaveAttribute('aria-selected', 'true');
+
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
+
+test('a failing create shows the error toast and the sheet keeps the name', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await signInMember(page, request);
+  await page.route('**/api/shelf', (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{"message":"Internal server error"}',
+        })
+      : route.fallback(),
+  );
+  await page.goto('/');
+  await expect(tab(page, 'I have')).toBeVisible();
+  await page.getByTestId('shelves-add-shelf').click();
+  await page.getByTestId('shelf-name-field').fill('Oud');
+  await page.getByTestId('shelf-edit-submit').click();
+  await expect(page.getByText('Hmm, it looks like something went wrong!')).toBeVisible();
+  await expect(page.getByTestId('shelf-edit-sheet')).toBeVisible();
+  await expect(page.getByTestId('shelf-name-field')).toHaveValue('Oud');
+  expect(problems.failedRequests).toEqual([expect.stringMatching(/^500 .*\/api\/shelf$/)]);
+  expect(problems.console.filter((line) => !line.includes('status of 500'))).toEqual([]);
+});
