@@ -23,7 +23,7 @@ for (const [kind, spoiled] of [
     await page.evaluate(([entry, text]) => window.localStorage.setItem(entry, text), [key, spoiled]);
 
     await page.reload();
-    await expect(page.getByTestId('tabs-page')).toBeVisible();
+    await expect(page.getByTestId('shelves-page')).toBeVisible();
     await expect(page.getByText('Wishlist')).toBeVisible();
     await expect(page.getByTestId('app-failed')).toHaveCount(0);
     // The unreadable entry gave way to the network answer.
