@@ -122,6 +122,19 @@ describe('ShelfService', () => {
     expect(made.service.shelves).toHaveLength(2);
   });
 
+  it('keeps the refresh tracker running until the reloaded shelves or their failure arrive', async () => {
+    const made = await loaded([makeShelf(1)]);
+    uninstall = made.uninstall;
+    made.service.refresh();
+    expect(made.service.async.loading).toBe(true);
+    await flush();
+    expect(made.service.async.loading).toBe(false);
+    shelvesReply = { status: 500, data: { message: 'Internal server error' } };
+    made.service.refresh();
+    await flush();
+    expect(made.service.async.loading).toBe(false);
+  });
+
   it('reloads the shelves when the member record changes, but not when the restored member first arrives', async () => {
     const made = await loaded([makeShelf(1)]);
     uninstall = made.uninstall;

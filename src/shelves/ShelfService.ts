@@ -95,6 +95,22 @@ export class ShelfService {
     this.query.refetch();
   }
 
+  /** Pull-to-refresh: reloads the shelves; `async` runs until their answer, or their failure, arrives. */
+  refresh(): void {
+    if (this.query.state === 'idle') return;
+    this.async.call(
+      () =>
+        new Promise<void>((resolve) => {
+          const done = () => {
+            stops.forEach((stop) => stop());
+            resolve();
+          };
+          const stops = [this.query.events.once('SUCCESS', done), this.query.events.once('ERROR', done)];
+          this.reload();
+        }),
+    );
+  }
+
   setSelectedIndex(index: number): void {
     log.info(`setSelectedIndex ${index}`);
     this.selectedIndex = index;

@@ -81,7 +81,7 @@ export const ShelvesFragranceList = view(function ShelvesFragranceList({ shelf }
     [insets.left, insets.right],
   );
   const onRefresh = useCallback(() => {
-    shelves.reload();
+    shelves.refresh();
     recommend.reload();
     activity.reload();
   }, [shelves, recommend, activity]);
