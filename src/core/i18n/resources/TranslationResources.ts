@@ -7,6 +7,7 @@ import { fragrance } from './fragrance';
 import { labels } from './labels';
 import { location } from './location';
 import { nav } from './nav';
+import { offer } from './offer';
 import { onboarding } from './onboarding';
 import { permissions } from './permissions';
 import { profile } from './profile';
@@ -28,6 +29,7 @@ export const TranslationResources = {
   shelves,
   survey,
   fragrance,
+  offer,
   nav,
   catalog,
   catalogFilter,
