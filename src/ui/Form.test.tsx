@@ -99,4 +99,15 @@ describe('form fields', () => {
     fireEvent.press(screen.getByTestId('star-3'));
     expect(form.fields.rating.value).toBe(4);
   });
+
+  it('reset empties every field and its mark; apply fills the named fields and passes over unknown names', async () => {
+    const form = new Form(ReviewRecord, { values: { title: 'Iris', rating: 4 } });
+    form.fields.title.set('x');
+    await form.validate();
+    form.reset();
+    expect(form.fields.title).toMatchObject({ value: undefined, hasError: false, helperText: '' });
+    expect(form.fields.rating.value).toBeUndefined();
+    form.apply({ title: 'Vetiver', volume: 30, reviewDate: '2025-01-01' });
+    expect(form.toRecord()).toEqual({ title: 'Vetiver', volume: 30 });
+  });
 });

@@ -1,4 +1,5 @@
 import { getMetadataStorage, validate, type ValidationError } from 'class-validator';
+import { action, makeObservable } from 'mobx';
 import { makeRecord } from '../api/recordFields';
 import { FormField } from './FormField';
 
@@ -55,6 +56,24 @@ export class Form<T extends object> {
       fields[name] = new FormField(name, start[name], labels[name] ?? '', lengths.get(name));
     }
     this.fields = fields as unknown as FormFields<T>;
+    makeObservable(this, { reset: action, apply: action });
+  }
+
+  /** Every field back to the record's own default, without validation marks. */
+  reset(): void {
+    const empty = makeRecord(this.record) as Record<string, unknown>;
+    for (const field of this.all) {
+      field.set(empty[field.name]);
+      field.setValidation(undefined);
+    }
+  }
+
+  /** Sets the fields named in the values; names the form has no field for are passed over. */
+  apply(values: Partial<T> | object): void {
+    const fields = this.fields as unknown as Record<string, FormField<unknown> | undefined>;
+    for (const [name, value] of Object.entries(values)) {
+      if (Object.prototype.hasOwnProperty.call(fields, name)) fields[name]?.set(value);
+    }
   }
 
   private get all(): FormField<unknown>[] {
