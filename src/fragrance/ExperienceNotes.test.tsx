@@ -1,10 +1,11 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { fakeNetwork, type SentRequest } from '../shelves/testing/fakeNetwork';
 import { view } from '../ui/view';
 import { ExperienceNotes, type CatalogNote } from './ExperienceNotes';
 
-const flush = () => act(() => new Promise((done) => setTimeout(done, 5)));
+/** Until the note search has answered. */
+const searchDone = (notes: ExperienceNotes) => waitFor(() => expect(notes.notesQuery.state).toBe('loaded'));
 
 const note = (id: number, name: string): CatalogNote => ({ id, name });
 const CATALOG = [note(1, 'Musk'), note(2, 'White musk'), note(3, 'Rose'), note(4, 'Oud')];
@@ -28,7 +29,7 @@ async function searched(text: string) {
   });
   render(<Sheet />);
   act(() => made.notes.setInputText(text));
-  await flush();
+  await searchDone(made.notes);
   return made;
 }
 
@@ -68,7 +69,7 @@ describe('ExperienceNotes', () => {
     });
     expect(notes.suggested.map((entry) => entry.name)).toEqual([]);
     act(() => notes.setInputText('o'));
-    await flush();
+    await searchDone(notes);
     expect(notes.suggested.map((entry) => entry.name)).toEqual(['Oud']);
   });
 
@@ -88,11 +89,11 @@ describe('ExperienceNotes', () => {
     act(() => notes.setInputText('Amber wood'));
     expect(notes.notesQuery.isLoading).toBe(true);
     expect(notes.canAddCustomNote).toBe(false);
-    await flush();
+    await searchDone(notes);
     act(() => notes.add({ name: ' Amber wood ' }));
     act(() => notes.setInputText('amber WOOD'));
     expect(notes.canAddCustomNote).toBe(false);
-    await flush();
+    await searchDone(notes);
     act(() => notes.add({ name: 'amber WOOD' }));
     expect(notes.selected).toEqual([{ name: 'Amber wood' }]);
   });

@@ -3,6 +3,7 @@ import { catalog } from './catalog';
 import { catalogFilter } from './catalogFilter';
 import { common } from './common';
 import { errors } from './errors';
+import { experience } from './experience';
 import { fragrance } from './fragrance';
 import { labels } from './labels';
 import { location } from './location';
@@ -29,6 +30,7 @@ export const TranslationResources = {
   shelves,
   survey,
   fragrance,
+  experience,
   offer,
   nav,
   catalog,

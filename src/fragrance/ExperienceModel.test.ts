@@ -1,0 +1,297 @@
+import { formParts } from '../api/testing/installDeviceFormData';
+import { waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import type { Fragrance } from '../api/endpoints/fragranceApi';
+import type { Experience } from '../api/Experience';
+import type { FakeReply, SentRequest } from '../shelves/testing/fakeNetwork';
+import { makeFragrance, makeFragranceModel, type FragranceModelFakes } from './testing/makeFragranceModel';
+
+const flush = () => new Promise((done) => setTimeout(done, 5));
+
+let uninstall: (() => void) | undefined;
+afterEach(() => uninstall?.());
+
+const SAVED_EXPERIENCE: Experience = {
+  id: 5,
+  shelves: [
+    { id: 1, icon: 'PerfumeBottle' },
+    { id: 7, icon: 'PerfumeOval' },
+  ],
+  rating: 4,
+  review: 'Powdery.',
+  season: ['WINTER'],
+  notes: [{ id: 1, name: 'Bergamot' }],
+  customNotes: [{ name: 'wet stone' }],
+  remind: [{ id: 9, name: 'Orris', brand: { name: 'Aubrelle' } }],
+  photos: [{ image: 'https://example.com/p.png' }],
+  reviewDate: '2025-01-01',
+};
+
+type Replies = { save?: FakeReply; photo?: FakeReply };
+
+/** A loaded fragrance whose saves answer `saved`, unless told to fail. */
+async function loaded(record: Fragrance, replies: Replies = {}, fakes: FragranceModelFakes = {}) {
+  const saved = { ...record, experience: { ...record.experience, id: 5, rating: 5 } };
+  const made = makeFragranceModel({
+    ...fakes,
+    routes: (request: SentRequest) => {
+      if (request.url === '/fragrance/5/experience')
+        return request.method === 'GET' ? { data: record } : (replies.save ?? { data: saved });
+      if (request.url === '/fragrance/5/experience/photo') return replies.photo ?? { data: saved };
+      return undefined;
+    },
+  });
+  uninstall = made.uninstall;
+  made.model.queryFrag.load(5);
+  await waitFor(() => expect(made.model.queryFrag.state).toBe('loaded'));
+  made.sent.length = 0;
+  return { ...made, saved };
+}
+
+const calls = (sent: SentRequest[]) => sent.map((request) => `${request.method} ${request.url}`);
+
+describe('ExperienceModel.reset', () => {
+  it('fills the form, the reminds and both selections from the loaded record', async () => {
+    const { experience } = await loaded(makeFragrance({ experience: SAVED_EXPERIENCE }));
+    const { fields } = experience.form;
+    expect(fields.rating.value).toBe(4);
+    expect(fields.notes.value).toEqual([1]);
+    expect(fields.shelves.value).toEqual([1, 7]);
+    expect([fields.remind.value, fields.customNotes.value, fields.photos.value]).toEqual([[], [], undefined]);
+    expect(experience.reminds.map((remind) => remind.id)).toEqual([9]);
+    expect(experience.notes.selected.map((note) => note.name)).toEqual(['Bergamot', 'wet stone']);
+    expect([...experience.shelves.selected.keys()]).toEqual([1, 7]);
+    expect(experience.editable).toBe(true);
+  });
+
+  it.each([
+    ['no experience', undefined, true],
+    ['only shelves, a rating of 0 and empty lists', { id: 5, shelves: [], rating: 0, season: [] }, true],
+    ['a review', { id: 5, shelves: [], review: 'Soft.' }, false],
+    ['one season', { id: 5, shelves: [], season: ['SPRING'] }, false],
+  ] as [string, Experience | undefined, boolean][])(
+    'tells whether an experience with %s is empty',
+    async (_t, data, empty) => {
+      const { experience } = await loaded(makeFragrance({ experience: data }));
+      expect(experience.isEmpty).toBe(empty);
+    },
+  );
+
+  it.each([
+    ['launched in 2000', [2012, 2000], 2000],
+    ['without years', undefined, 1920],
+    ['with 0 as its earliest year', [0, 2001], 1920],
+  ])('lists the years of a fragrance %s from this year down to its launch', async (_title, years, last) => {
+    const { experience } = await loaded(makeFragrance({ years }));
+    const entries = experience.yearsEnum;
+    expect(entries.slice(0, 2)).toEqual([null, new Date().getFullYear()]);
+    expect(entries.at(-1)).toBe(last);
+  });
+});
+
+describe('ExperienceModel.save', () => {
+  it('sends a first save as "perfume_added" once, with the selections as the body, and tells the app', async () => {
+    const made = await loaded(makeFragrance(), {}, { recommended: [5], selectedShelf: 1 });
+    const { experience, tracking, shelfService, recommend, bus } = made;
+    const changed = jest.fn();
+    bus.on('EXPERIENCE_CHANGED', changed);
+    runInAction(() => {
+      experience.shelves.toggleSelected(1);
+      experience.shelves.toggleSelected(0);
+      experience.form.fields.newShelfName.set(' Summer ');
+      experience.form.fields.concentration.set('EAU_DE_PARFUM');
+      experience.notes.add({ id: 3, name: 'Rose' });
+      experience.notes.setInputText('Smoke');
+      experience.notes.add({ name: 'Smoke' });
+    });
+    const onDone = jest.fn();
+    await experience.submit(onDone);
+    expect(tracking.addPerfume).toHaveBeenCalledTimes(1);
+    expect(tracking.addPerfume).toHaveBeenCalledWith({
+      perfume_id: '5',
+      concentration: 'EAU_DE_PARFUM',
+      rating: undefined,
+      recommended: true,
+    });
+    expect(made.sent).toEqual([
+      {
+        method: 'POST',
+        url: '/fragrance/5/experience',
+        body: {
+          shelves: [1],
+          newShelfName: 'Summer',
+          concentration: 'EAU_DE_PARFUM',
+          notes: [3],
+          customNotes: ['Smoke'],
+          remind: [],
+        },
+      },
+    ]);
+    expect(recommend.reload).toHaveBeenCalledTimes(1);
+    expect(shelfService.reload).toHaveBeenCalledTimes(1);
+    expect(made.refetchShelf).toHaveBeenCalledWith({ limit: 20, offset: 0 });
+    expect(changed).toHaveBeenCalledWith(made.model.queryFrag.data);
+    expect(made.model.data?.experience?.rating).toBe(5);
+    // Filled again from the saved record.
+    expect(experience.form.fields.rating.value).toBe(5);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(experience.async.loading).toBe(false);
+  });
+
+  it('reloads neither shelves nor recommendations when the shelves stay as they were', async () => {
+    const made = await loaded(makeFragrance({ experience: SAVED_EXPERIENCE }));
+    made.experience.form.fields.rating.set(2);
+    await made.experience.submit();
+    expect(made.sent[0].body).toMatchObject({
+      shelves: [1, 7],
+      rating: 2,
+      notes: [1],
+      customNotes: ['wet stone'],
+    });
+    expect(made.sent[0].body).toMatchObject({ remind: [9] });
+    expect(made.tracking.addPerfume).not.toHaveBeenCalled();
+    expect(made.recommend.reload).not.toHaveBeenCalled();
+    expect(made.shelfService.reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a removed photo sends the empty part', 'remove', [['files', '']]],
+    [
+      'a picked photo sends the picture',
+      'pick',
+      [['files', { uri: 'file:///p.jpg', type: 'image/jpeg', name: 'files' }]],
+    ],
+    ['no photo change uploads nothing', 'none', undefined],
+  ] as const)('%s', async (_title, change, parts) => {
+    const made = await loaded(makeFragrance({ experience: SAVED_EXPERIENCE }));
+    if (change === 'remove') made.experience.removePhoto();
+    if (change === 'pick')
+      made.experience.setPhoto({ path: 'file:///p.jpg', mime: 'image/jpeg', isFromCamera: true });
+    await made.experience.submit();
+    const upload = made.sent.find((request) => request.url.endsWith('/photo'));
+    expect(upload && formParts(upload.body)).toEqual(parts);
+    if (change === 'pick') expect(made.tracking.photo_from_camera).toHaveBeenCalledTimes(1);
+    expect(made.experience.photo).toBeUndefined();
+  });
+
+  it.each([
+    ['the experience', { save: { status: 500, data: { message: 'Internal server error' } } }, 1],
+    ['the photo', { photo: { status: 500, data: { message: 'Internal server error' } } }, 2],
+  ])(
+    'keeps form, photo and selection as edited when %s fails, and keeps the error',
+    async (_t, replies, count) => {
+      const made = await loaded(makeFragrance({ experience: SAVED_EXPERIENCE }), replies);
+      const { experience } = made;
+      const before = made.model.queryFrag.data;
+      experience.form.fields.rating.set(1);
+      experience.removePhoto();
+      experience.shelves.toggleSelected(7);
+      const onDone = jest.fn();
+      const changed = jest.fn();
+      made.bus.on('EXPERIENCE_CHANGED', changed);
+      await experience.submit(onDone);
+      expect(made.sent).toHaveLength(count);
+      expect(experience.form.fields.rating.value).toBe(1);
+      expect(experience.photo).toBeNull();
+      expect([...experience.shelves.selected.keys()]).toEqual([1]);
+      expect(experience.async.error).toBeDefined();
+      expect(experience.async.loading).toBe(false);
+      expect(made.model.queryFrag.data).toBe(before);
+      expect(made.model.data?.experience?.rating).toBe(4);
+      expect([onDone.mock.calls.length, changed.mock.calls.length]).toEqual([0, 0]);
+    },
+  );
+
+  it('sends nothing for a form that breaks a rule, for a guest, or while a save runs', async () => {
+    const made = await loaded(makeFragrance({ experience: SAVED_EXPERIENCE }));
+    made.experience.form.fields.year.set(999);
+    await made.experience.submit();
+    expect(made.sent).toHaveLength(0);
+    expect(made.experience.form.fields.year.hasError).toBe(true);
+
+    made.experience.form.fields.year.set(null);
+    const onSecondDone = jest.fn();
+    await Promise.all([made.experience.submit(), made.experience.submit(onSecondDone)]);
+    expect(onSecondDone).not.toHaveBeenCalled();
+    expect(calls(made.sent)).toEqual(['POST /fragrance/5/experience']);
+
+    made.sent.length = 0;
+    made.auth.updateUser(null);
+    made.experience.seasonToggleAndSave('SUMMER');
+    await flush();
+    expect(made.sent).toHaveLength(0);
+    expect(made.ui.alertProps?.title).toBe('Please sign in to use this feature!');
+  });
+
+  it('toggles a season and saves it at once; occasions wait for their own save', async () => {
+    const made = await loaded(makeFragrance({ experience: SAVED_EXPERIENCE }));
+    made.experience.occasionToggle('OFFICE');
+    made.experience.seasonToggleAndSave('WINTER');
+    await waitFor(() => expect(made.sent).toHaveLength(1));
+    expect(made.sent[0].body).toMatchObject({ season: [], occasion: ['OFFICE'] });
+  });
+});
+
+describe('ExperienceModel notes and reminds', () => {
+  it('writes the chosen notes into the shown record, and cancel brings the saved ones back', async () => {
+    const made = await loaded(makeFragrance({ experience: SAVED_EXPERIENCE }));
+    const { experience } = made;
+    experience.notes.add({ id: 3, name: 'Rose' });
+    experience.notes.setInputText('ink');
+    experience.notesApply();
+    expect(experience.notes.inputText).toBe('');
+    expect(made.model.data?.experience?.notes?.map((note) => note.id)).toEqual([1, 3]);
+    expect(made.model.data?.experience?.customNotes).toEqual([{ name: 'wet stone' }]);
+    experience.notes.remove({ name: 'Rose' });
+    experience.notesCancel();
+    expect(experience.notes.selected.map((note) => note.name)).toEqual(['Bergamot', 'Rose', 'wet stone']);
+  });
+
+  it('adds a remind kept on a shelf at the front, never the fragrance itself', async () => {
+    const { experience, ui } = await loaded(makeFragrance({ experience: SAVED_EXPERIENCE }));
+    const onDone = jest.fn();
+    experience.addRemind({ id: 5, name: 'Iris Nocturne' }, { onDone });
+    experience.addRemind({ id: 9, name: 'Orris', shelves: [{ id: 1, icon: 'PerfumeBottle' }] }, { onDone });
+    experience.addRemind({ id: 12, name: 'Tonka', shelves: [{ id: 4, icon: 'PerfumeCheck' }] }, { onDone });
+    expect(onDone.mock.calls).toEqual([[false], [true], [true]]);
+    expect(experience.reminds.map((remind) => remind.id)).toEqual([12, 9]);
+    expect(ui.alertOpen).toBe(false);
+  });
+
+  it('sends a remind on no shelf through a shelf choice that saves both fragrances', async () => {
+    const made = await loaded(makeFragrance({ experience: SAVED_EXPERIENCE }));
+    const other = makeFragranceModel({ id: 12 });
+    const onDone = jest.fn();
+    made.experience.addRemind({ id: 12, name: 'Tonka' }, { onDone });
+    expect(made.ui.alertProps?.title).toBe('You only can add perfumes you’ve tried before');
+    made.ui.alertProps?.actions?.[0].onClick();
+    expect(made.ui.alertOpen).toBe(false);
+    const [route, params] = (made.nav.push as jest.Mock).mock.calls[0];
+    expect(route).toBe('AddToShelfExpress');
+    expect(params).toMatchObject({ fragranceId: 12, disabledShelves: [3, 5] });
+    const submit = jest.spyOn(other.experience, 'submit').mockResolvedValue(undefined);
+    params.onDone(other.experience);
+    other.uninstall();
+    expect(other.experience.form.fields.comment.value).toBe('As remind of Iris Nocturne');
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(made.nav.goBack).toHaveBeenCalledTimes(1);
+    expect(made.experience.reminds[0].id).toBe(12);
+    expect(onDone).toHaveBeenCalledWith(true);
+  });
+
+  it('removes a remind after the member confirms, saves, and closes the alert once saved', async () => {
+    const made = await loaded(makeFragrance({ experience: SAVED_EXPERIENCE }));
+    made.experience.removeRemind(9);
+    expect(made.ui.alertProps).toMatchObject({
+      title: 'Orris',
+      subtitle: 'Aubrelle',
+      cancel: true,
+      image: null,
+    });
+    made.ui.alertProps?.actions?.[0].onClick();
+    expect(made.ui.alertOpen).toBe(true);
+    await waitFor(() => expect(made.ui.alertOpen).toBe(false));
+    expect(made.sent[0].body).toMatchObject({ remind: [] });
+    expect(made.ui.alertOpen).toBe(false);
+  });
+});
