@@ -2,7 +2,9 @@ import type React from 'react';
 import type { RouteName } from '../core/nav/RouteParams';
 import { LocationPage } from '../onboarding/LocationPage';
 import { SignInPage } from '../onboarding/SignInPage';
+import { SignUpPage } from '../onboarding/SignUpPage';
 import { TermsPage } from '../onboarding/TermsPage';
+import { WelcomePage } from '../onboarding/WelcomePage';
 import { ShelvesPage } from '../shelves/ShelvesPage';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 
@@ -12,6 +14,8 @@ const screens: Partial<Record<RouteName, React.ComponentType>> = {
   Shelves: ShelvesPage,
   Terms: TermsPage,
   Location: LocationPage,
+  Welcome: WelcomePage,
+  SignUp: SignUpPage,
 };
 
 export function screenOf(name: RouteName): React.ComponentType {

@@ -7,6 +7,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 export type SwiperPaginationProps = { count: number; index: number };
@@ -18,6 +20,8 @@ export type SwiperViewProps = Omit<ScrollViewProps, 'horizontal' | 'pagingEnable
   showPagination?: boolean;
   /** Drawn in place of the progress line. */
   PaginationComponent?: React.ComponentType<SwiperPaginationProps>;
+  /** Of the view around the pager and its pagination, to let the pager fill a column. */
+  containerStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 };
 
@@ -56,6 +60,7 @@ export function SwiperView({
   count,
   showPagination = true,
   PaginationComponent = SwiperProgress,
+  containerStyle,
   children,
   onScroll,
   ...rest
@@ -70,7 +75,7 @@ export function SwiperView({
     [onScroll, width],
   );
   return (
-    <View>
+    <View style={containerStyle}>
       <ScrollView
         horizontal
         pagingEnabled
