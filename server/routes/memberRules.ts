@@ -4,8 +4,9 @@ import { UPLOAD_TYPES } from '../images/ImageStore';
 import { BLOCKED_WORDS } from '../seed/seedNames';
 import type { Db } from '../state/Db';
 
-// Letters, combining marks, numbers, white space, "_" and "-": the app's own nickname rule.
-const NICKNAME = /^[\p{L}\p{M}\p{N}\s_-]+$/u;
+// Letters, combining marks, numbers, space separators, "_" and "-": the app's own nickname rule. No control
+// or format characters, which break layouts or make one name look like another.
+const NICKNAME = /^[\p{L}\p{M}\p{N}\p{Zs}_-]+$/u;
 
 /** A text holding a word members may not use is refused, naming the word. */
 export function refuseBlockedWords(text: string | undefined): void {

@@ -87,7 +87,7 @@ export const AppBody = view(function AppBody() {
   log.debug('Render App', auth.user);
   // A new set of services after sign-out runs the whole sequence again.
   const startup = useAsyncEffect(
-    () => startUp({ env, config, remoteConfig, tracking, ui, api, permissions, location, autoUpdate }),
+    () => startUp({ auth, env, config, remoteConfig, tracking, ui, api, permissions, location, autoUpdate }),
     [auth, env, config, remoteConfig],
   );
   const areFontsLoaded = useKitFonts();
@@ -102,10 +102,10 @@ export const AppBody = view(function AppBody() {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'background') tracking.appClosed();
-      else if (state === 'active') void refreshLocation({ config, permissions, location });
+      else if (state === 'active') void refreshLocation({ auth, permissions, location });
     });
     return () => subscription.remove();
-  }, [tracking, config, permissions, location]);
+  }, [auth, auth.authenticated, tracking, permissions, location]);
 
   // Each sign-in, and the restore of a stored member, checks for a changed privacy policy; so does the arrival
   // of the remote deadline, which may come after the restored member.

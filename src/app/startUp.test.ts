@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { apiClient } from '../api/apiClient';
 import type { ApiService } from '../api/ApiService';
+import type { AuthService } from '../core/AuthService';
 import type { AutoUpdateService } from '../core/AutoUpdateService';
 import type { ConfigService } from '../core/ConfigService';
 import type { EnvService } from '../core/EnvService';
@@ -9,7 +10,7 @@ import { ObservableQueryCache } from '../core/ObservableQueryCache';
 import { queryContext } from '../core/QueryContext';
 import type { PermissionsService } from '../core/PermissionsService';
 import type { RemoteConfigService } from '../core/RemoteConfigService';
-import { startUp } from './startUp';
+import { refreshLocation, startUp } from './startUp';
 import type { TrackingService } from '../core/TrackingService';
 import type { UIService } from '../core/UIService';
 
@@ -19,6 +20,7 @@ function makeServices({
   initialUrl = null as string | null,
   load = () => Promise.resolve(),
   accessToken = null as string | null,
+  authenticated = false,
   readPermissions = () => Promise.resolve(),
 } = {}) {
   const steps: string[] = [];
@@ -28,6 +30,7 @@ function makeServices({
       return result?.();
     });
   const services = {
+    auth: { beginInit: step('restore the member'), authenticated } as unknown as AuthService,
     env: { VERSION: '2.7.1', FLAVOR: 'testing', API_URL: 'https://api.test' } as EnvService,
     config: { load: step('load settings', load), accessToken } as unknown as ConfigService,
     remoteConfig: { beginLoad: step('begin remote') } as unknown as RemoteConfigService,
@@ -37,7 +40,7 @@ function makeServices({
       appOpenDirect: step('opened directly'),
     } as unknown as TrackingService,
     ui: { initialUrl } as UIService,
-    api: { setAccessToken: step('token on the client'), handleError: jest.fn() } as unknown as ApiService,
+    api: { handleError: jest.fn() } as unknown as ApiService,
     permissions: {
       fetchLocationPermissions: step('read location permissions', readPermissions),
     } as unknown as PermissionsService,
@@ -64,32 +67,35 @@ describe('startUp', () => {
       'load settings',
       'start tracking',
       'opened directly',
-      'token on the client',
+      'restore the member',
       'read location permissions',
       'check for update',
     ]);
   });
 
-  it.each([
-    ['reports the location of a signed-in member', 'token', ['read location permissions', 'report location']],
-    ['reports nothing for a guest', null, ['read location permissions']],
-  ])('%s after the permissions are read', async (_name, accessToken, expected) => {
-    const { services, steps } = makeServices({ accessToken });
+  it('reports no location itself: a restored member reports it with the device registration', async () => {
+    const { services, steps } = makeServices({ accessToken: 'token' });
     await startUp(services);
     await flush();
-    expect(steps.filter((name) => name.includes('location'))).toEqual(expected);
-    expect(services.api.setAccessToken).toHaveBeenCalledWith(accessToken);
+    expect(steps).not.toContain('report location');
   });
 
-  it('goes on when the permissions cannot be read, reporting nothing', async () => {
+  it('goes on when the permissions cannot be read', async () => {
     const { services, steps } = makeServices({
-      accessToken: 'token',
       readPermissions: () => Promise.reject(new Error('no permission service')),
     });
     await startUp(services);
     await flush();
     expect(steps).toContain('check for update');
-    expect(steps).not.toContain('report location');
+  });
+
+  it.each([
+    ['a member reports the location', true, ['read location permissions', 'report location']],
+    ['a guest records nothing about location', false, []],
+  ])('on return to the foreground %s', async (_case, authenticated, expected) => {
+    const { services, steps } = makeServices({ authenticated });
+    await refreshLocation(services);
+    expect(steps).toEqual(expected);
   });
 
   it.each<[string, 'android' | 'web', string | null, string]>([

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { apiClient } from '../api/apiClient';
 import type { ApiService } from '../api/ApiService';
 import { installApiClient } from '../api/installApiClient';
+import type { AuthService } from '../core/AuthService';
 import type { AutoUpdateService } from '../core/AutoUpdateService';
 import { ConfigService } from '../core/ConfigService';
 import { EnvService } from '../core/EnvService';
@@ -29,6 +30,7 @@ function isLaunchLink(url: string | null): boolean {
 }
 
 export type StartUpServices = {
+  auth: AuthService;
   env: EnvService;
   config: ConfigService;
   remoteConfig: RemoteConfigService;
@@ -41,20 +43,18 @@ export type StartUpServices = {
 };
 
 /**
- * Reads the location grant again and, for a signed-in member, reports the position when one is due: at start
- * and on every return to the foreground. Failures are only logged.
+ * On each return to the foreground: reads the location grant again and, for a signed-in member, reports the
+ * position when one is due. Failures are only logged.
  */
 export function refreshLocation({
-  config,
+  auth,
   permissions,
   location,
-}: Pick<StartUpServices, 'config' | 'permissions' | 'location'>): Promise<void> {
+}: Pick<StartUpServices, 'auth' | 'permissions' | 'location'>): Promise<void> {
+  if (!auth.authenticated) return Promise.resolve();
   return permissions
     .fetchLocationPermissions()
-    .then(() => {
-      // The stored token marks a member signed in before the member record arrives.
-      if (config.accessToken) return location.updateLocation();
-    })
+    .then(() => location.updateLocation())
     .catch((error: unknown) => log.error('location refresh', error));
 }
 
@@ -63,7 +63,7 @@ export function refreshLocation({
  * depends on them, while the remote values and the rest arrive while the member already sees the app.
  */
 export async function startUp(services: StartUpServices): Promise<void> {
-  const { env, config, remoteConfig, tracking, ui, api, autoUpdate } = services;
+  const { auth, env, config, remoteConfig, tracking, ui, api, permissions, autoUpdate } = services;
   // Nothing is sent before these: the shared client and the queries get what they share here, once per start.
   installApiClient(apiClient, env.API_URL);
   queryContext.install({ cache: new ObservableQueryCache(env), onError: api.handleError });
@@ -72,8 +72,10 @@ export async function startUp(services: StartUpServices): Promise<void> {
   tracking.init();
   if (isLaunchLink(ui.initialUrl)) tracking.appOpenLink();
   else tracking.appOpenDirect();
-  api.setAccessToken(config.accessToken);
-  void refreshLocation(services);
+  // Puts a stored token on the client at once; the member record arrives later, and a login then reports
+  // the device and its location.
+  auth.beginInit();
+  permissions.fetchLocationPermissions().catch((error: unknown) => log.error('location permissions', error));
   log.debug(`Early init done. Have token: ${Boolean(config.accessToken)}`);
   autoUpdate.init();
 }

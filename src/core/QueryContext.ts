@@ -1,7 +1,8 @@
 import type { ObservableQueryCache } from './ObservableQueryCache';
 
 /** What a query needs of the device cache. */
-export type QueryCacheStore = Pick<ObservableQueryCache, 'get' | 'set' | 'delete'>;
+export type QueryCacheStore = Pick<ObservableQueryCache, 'get' | 'set' | 'delete'> &
+  Partial<Pick<ObservableQueryCache, 'clear'>>;
 
 type RefetchableQuery = { refetch(): void };
 

@@ -48,10 +48,7 @@ function makeTracking({
     FLAVOR: 'development',
     VERSION: '2.7.1',
   });
-  const auth = new AuthService();
-  runInAction(() => (auth.user = user));
-  jest.spyOn(auth, 'getUserId').mockImplementation(getUserId);
-  return new TrackingService(remoteConfig, env, auth);
+  return new TrackingService(remoteConfig, env, { user, getUserId });
 }
 
 const sent = () => AnalyticsRecord.log.events.map(({ sink, name, params }) => [sink, name, params]);

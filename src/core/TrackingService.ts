@@ -3,11 +3,11 @@ import type { AnalyticsParams } from '../platform/AnalyticsRecord';
 import { AppsFlyer } from '../platform/AppsFlyer';
 import { ErrorReporter } from '../platform/ErrorReporter';
 import { FirebaseAnalytics } from '../platform/FirebaseAnalytics';
-import { AuthService } from './AuthService';
 import { Delayed, Singleton } from './container';
 import { EnvService } from './EnvService';
 import { newLogger } from './newLogger';
 import { RemoteConfigService } from './RemoteConfigService';
+import { SignedInMember } from './SignedInMember';
 import {
   presentParams,
   TRACKING_EVENTS,
@@ -64,7 +64,7 @@ export class TrackingService extends withEventOperations() {
   constructor(
     private readonly remoteConfig: RemoteConfigService,
     private readonly env: EnvService,
-    @Delayed(() => AuthService) private readonly auth: AuthService,
+    @Delayed(() => SignedInMember) private readonly auth: SignedInMember,
   ) {
     super();
   }

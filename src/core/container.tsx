@@ -6,6 +6,8 @@ export type { DependencyContainer };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Constructor<T> = new (...args: any[]) => T;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AbstractConstructor<T> = abstract new (...args: any[]) => T;
 
 /** One instance per container, built at the first look-up. */
 export function Singleton(): ClassDecorator {
@@ -21,8 +23,16 @@ export function Model(): ClassDecorator {
  * A constructor parameter that looks its class up at first use: it breaks construction cycles between
  * services that need each other (sign-in and tracking).
  */
-export function Delayed<T>(target: () => Constructor<T>): ParameterDecorator {
-  return inject(delay(target)) as ParameterDecorator;
+export function Delayed<T>(target: () => Constructor<T> | AbstractConstructor<T>): ParameterDecorator {
+  return inject(delay(target as () => Constructor<T>)) as ParameterDecorator;
+}
+
+/**
+ * Lets an abstract class stand for the class registered for it, so that a service can depend on what it
+ * reads of another without importing that one.
+ */
+export function registerFor<T>(abstract: AbstractConstructor<T>, cls: Constructor<T>): void {
+  appContainer.register(abstract as Constructor<T>, { useToken: cls });
 }
 
 /** The one container of the process. */

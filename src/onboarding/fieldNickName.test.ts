@@ -13,6 +13,7 @@ describe('fieldNickName', () => {
   it.each([
     ['three letters with blanks around', '  abc  '],
     ['a blank in the middle, a hyphen and an underscore', 'Mia Rose_-1'],
+    ['a no-break space and an ideographic space', 'Mia\u00A0Rose\u3000X'],
     ['Cyrillic', 'Аромат'],
     ['Greek', 'Άρωμα'],
     ['Arabic', 'عطر جميل'],
@@ -32,6 +33,15 @@ describe('fieldNickName', () => {
     ['an at sign', 'mia@rose'],
     ['an exclamation mark', 'mia!'],
     ['an emoji', 'mia🌹'],
+    ['a line feed', 'mia\nrose'],
+    ['a tab', 'mia\trose'],
+    ['a carriage return', 'mia\rrose'],
+    ['a line separator', 'mia\u2028rose'],
+    ['a zero-width space', 'mia\u200Brose'],
+    ['a zero-width joiner', 'mia\u200Drose'],
+    ['a byte-order mark', 'mia\uFEFFrose'],
+    ['a right-to-left override', 'mia\u202Erose'],
+    ['a soft hyphen', 'mia\u00ADrose'],
   ])('refuses %s with ERR_REGEX', (_title, nickName) => {
     expect(check(nickName).messages).toContain('ERR_REGEX');
   });

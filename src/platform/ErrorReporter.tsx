@@ -17,7 +17,11 @@ export type Breadcrumb = {
 /** The newest breadcrumbs an error report would carry; older ones are dropped as new ones arrive. */
 const BREADCRUMB_LIMIT = 100;
 
+/** Who the reports are about. */
+export type ReportUser = { id: string; username: string };
+
 let options: ErrorReporterOptions | null = null;
+let user: ReportUser | null = null;
 const breadcrumbs: Breadcrumb[] = [];
 const captured: unknown[] = [];
 
@@ -43,6 +47,15 @@ export const ErrorReporter = {
     if (!ErrorReporter.isEnabled) return;
     breadcrumbs.push(crumb);
     if (breadcrumbs.length > BREADCRUMB_LIMIT) breadcrumbs.splice(0, breadcrumbs.length - BREADCRUMB_LIMIT);
+  },
+
+  /** The member later reports are put down to; null after sign-out. */
+  setUser(next: ReportUser | null): void {
+    user = next;
+  },
+
+  get user(): ReportUser | null {
+    return user;
   },
 
   captureException(error: unknown): void {
@@ -84,6 +97,7 @@ export const ErrorReporter = {
   /** Forget everything; for tests. */
   resetForTests(): void {
     options = null;
+    user = null;
     breadcrumbs.length = 0;
     captured.length = 0;
   },

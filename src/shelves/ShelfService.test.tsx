@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { Shelf } from '../api/Shelf';
-import { AuthService } from '../core/AuthService';
+import { makeAuthService } from '../core/testing/makeAuthService';
 import type { ConfigService } from '../core/ConfigService';
 import type { TrackingService } from '../core/TrackingService';
 import type { UserMe } from '../api/UserMe';
@@ -21,7 +21,7 @@ function makeService() {
     if (request.url.startsWith('/shelf/')) return { data: { items: [] } };
     return undefined;
   });
-  const auth = new AuthService();
+  const auth = makeAuthService();
   const config = { shelvesSort: {} } as ConfigService;
   const tracking = { searchPerfumeOnShelf: jest.fn() } as unknown as TrackingService;
   const service = new ShelfService(network.api, auth, tracking, config);

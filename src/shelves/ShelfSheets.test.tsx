@@ -4,6 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { ApiService } from '../api/ApiService';
 import type { UserMe } from '../api/UserMe';
 import { AuthService } from '../core/AuthService';
+import { makeAuthService } from '../core/testing/makeAuthService';
 import type { ConfigService } from '../core/ConfigService';
 import { appContainer, dropInstances } from '../core/container';
 import { RemoteConfigService } from '../core/RemoteConfigService';
@@ -42,7 +43,7 @@ async function setUp({ role = 'REGULAR', sharing = 'all', reply }: Setup = {}) {
     }
     return undefined;
   });
-  const auth = new AuthService();
+  const auth = makeAuthService();
   auth.updateUser({ id: 1, nickName: 'Ana', role } as UserMe);
   const tracking = {
     createCustomShelfClick: jest.fn(),

@@ -2,7 +2,7 @@ import React from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { ApiService } from '../../api/ApiService';
-import { AuthService } from '../../core/AuthService';
+import { makeAuthService } from '../../core/testing/makeAuthService';
 import type { ConfigService } from '../../core/ConfigService';
 import type { TrackingService } from '../../core/TrackingService';
 import type { UIService } from '../../core/UIService';
@@ -60,7 +60,7 @@ export function makeCatalog(routes: FakeRoutes) {
   const net = fakeApi(routes);
   const tracking = fakeTracking();
   const ui = { showModal: jest.fn(), showSignInAlert: jest.fn(), hideModal: jest.fn() };
-  const auth = new AuthService();
+  const auth = makeAuthService();
   const service = new CatalogSearchService(
     net.api,
     tracking as unknown as TrackingService,

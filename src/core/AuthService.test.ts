@@ -1,0 +1,431 @@
+import { formParts } from '../api/testing/installDeviceFormData';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Crashlytics } from '../platform/Crashlytics';
+import { ErrorReporter } from '../platform/ErrorReporter';
+import { SignInError, GOOGLE_SIGN_IN_CANCELLED } from '../platform/GoogleSignIn';
+import { Messaging } from '../platform/Messaging';
+import { AGREEMENT_CHECK_MS } from './AuthService';
+import { BusService } from './BusService';
+import { resolve } from './container';
+import { queryContext } from './QueryContext';
+import {
+  accessTokenFor,
+  makeAuthHarness,
+  makeMember,
+  makeSignInResult,
+  type HarnessOptions,
+  type Reply,
+  type SentRequest,
+} from './testing/authHarness';
+
+type Harness = ReturnType<typeof makeAuthHarness>;
+
+const flush = () => jest.advanceTimersByTimeAsync(0);
+
+/** A back end that signs in with the given answer and registers devices. */
+function backEnd(signIn: Reply, more: (request: SentRequest) => Reply | undefined = () => undefined) {
+  return (request: SentRequest): Reply | undefined => {
+    if (request.url === '/auth/google' || request.url === '/auth/apple') return signIn;
+    if (request.url === '/auth/device') return { data: {} };
+    return more(request);
+  };
+}
+
+let current: Harness | undefined;
+function harness(options: HarnessOptions): Harness {
+  current = makeAuthHarness(options);
+  return current;
+}
+
+async function signInWithGoogle(options: HarnessOptions): Promise<Harness> {
+  const made = harness(options);
+  made.auth.beginInit();
+  made.auth.signInWithGoogle();
+  await flush();
+  return made;
+}
+
+const errorCode = (made: Harness) => (made.auth.async.error as Error | undefined)?.message;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  Messaging.resetForTests();
+  Crashlytics.resetForTests();
+  ErrorReporter.setUser(null);
+});
+
+afterEach(() => {
+  current?.uninstall();
+  current = undefined;
+  queryContext.reset();
+  jest.useRealTimers();
+});
+
+describe('AuthService sign-in', () => {
+  it.each([
+    {
+      name: 'an existing member at the first-start sign-in page opens the tabs',
+      stack: ['SignIn'],
+      user: {},
+      after: ['Tabs'],
+      isSignedIn: true,
+    },
+    {
+      name: 'an existing member returns to the page the sign-in was opened over',
+      stack: ['Tabs', 'Fragrance', 'SignIn'],
+      user: {},
+      after: ['Tabs', 'Fragrance'],
+      isSignedIn: true,
+    },
+    {
+      name: 'a NEW account is sent to the welcome page, not yet signed in',
+      stack: ['SignIn'],
+      user: { status: 'NEW' as const, nickName: '' },
+      after: ['SignIn', 'Welcome'],
+      isSignedIn: false,
+    },
+    {
+      name: 'a member who has not agreed to the changed terms is asked to, 5000 ms later',
+      stack: ['SignIn'],
+      user: { agreedTerms: false },
+      after: ['Tabs'],
+      afterAgreement: ['Tabs', 'Terms'],
+      isSignedIn: true,
+    },
+  ])('$name', async ({ stack, user, after, afterAgreement, isSignedIn }) => {
+    const result = makeSignInResult(user);
+    const made = await signInWithGoogle({ stack, routes: backEnd({ data: result }) });
+    expect(made.nav.names).toEqual(after);
+    expect(made.auth.authenticated).toBe(isSignedIn);
+    expect(made.config.accessToken).toBe(isSignedIn ? result.accessToken : null);
+    expect(made.sent.some((request) => request.url === '/auth/device')).toBe(isSignedIn);
+    if (isSignedIn) {
+      expect(made.tracking.signIn).toHaveBeenCalledWith('google');
+      expect(made.userChanged).toHaveBeenCalledTimes(1);
+    } else {
+      expect(made.tracking.signUp).toHaveBeenCalledWith('google');
+      expect(made.nav.routes.at(-1)?.params).toEqual(result);
+      expect(made.userChanged).not.toHaveBeenCalled();
+    }
+    await jest.advanceTimersByTimeAsync(AGREEMENT_CHECK_MS - 1);
+    expect(made.nav.names).toEqual(after);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(made.nav.names).toEqual(afterAgreement ?? after);
+  });
+
+  it('sends the push and identity tokens, and runs the flow in its tracker', async () => {
+    const made = harness({ routes: backEnd({ data: makeSignInResult() }) });
+    made.auth.beginInit();
+    made.auth.signInWithGoogle();
+    expect(made.auth.async.loading).toBe(true);
+    await flush();
+    expect(made.auth.async.loading).toBe(false);
+    expect(made.google.configure).toHaveBeenCalledWith({ webClientId: 'web-client-id' });
+    expect(made.tracking.signUpClick).toHaveBeenCalledWith('google');
+    const pushToken = await Messaging.getToken();
+    expect(made.sent[0]).toMatchObject({
+      url: '/auth/google',
+      body: { fcmToken: pushToken, idToken: 'google-identity-token-1' },
+    });
+  });
+
+  it.each([
+    [
+      'the member cancelled the chooser',
+      () => Promise.reject(new SignInError(GOOGLE_SIGN_IN_CANCELLED)),
+      {},
+      undefined,
+    ],
+    [
+      'the provider gave no identity token',
+      async () => ({ idToken: null, user: { email: 'x@y' } }),
+      {},
+      'SIGNIN_FAILED',
+    ],
+    [
+      'the back end refused a banned account',
+      undefined,
+      { status: 403, data: { message: 'ERR_BAN' } },
+      'ERR_BAN',
+    ],
+    [
+      'the back end failed',
+      undefined,
+      { status: 500, data: { message: 'Internal server error' } },
+      'SIGNIN_FAILED',
+    ],
+    ['the answer is malformed', undefined, { data: { user: { id: 'seven' } } }, 'SIGNIN_FAILED'],
+  ])('ends without signing in when %s', async (_case, google, reply, code) => {
+    const made = await signInWithGoogle({ google, routes: backEnd(reply) });
+    expect(errorCode(made)).toBe(code);
+    expect(made.auth.async.loading).toBe(false);
+    expect(made.auth.authenticated).toBe(false);
+    expect(made.nav.names).toEqual(['SignIn']);
+    expect(Crashlytics.recorded).toHaveLength(code === 'SIGNIN_FAILED' ? 1 : 0);
+  });
+
+  it('ends with NETWORK_ERROR before the provider shows when no push token can be had', async () => {
+    jest.spyOn(Messaging, 'getToken').mockRejectedValueOnce(new Error('no registration'));
+    const made = await signInWithGoogle({ routes: backEnd({ data: makeSignInResult() }) });
+    expect(errorCode(made)).toBe('NETWORK_ERROR');
+    expect(made.google.signIn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['both names', { givenName: 'Ada', familyName: 'Lovelace' }, 'Ada Lovelace'],
+    ['the given name only', { givenName: 'Ada', familyName: null }, 'Ada'],
+    ['no name', null, ''],
+  ])('signs in with Apple sending %s as the nickname', async (_case, fullName, nickName) => {
+    const made = harness({
+      routes: backEnd({ data: makeSignInResult() }),
+      apple: {
+        performRequest: async () => ({ user: 'u1', identityToken: 'apple-identity', email: null, fullName }),
+      },
+    });
+    made.auth.signInWithApple();
+    await flush();
+    expect(made.apple.performRequest).toHaveBeenCalledWith({ requestedScopes: ['FULL_NAME', 'EMAIL'] });
+    expect(made.sent[0]).toMatchObject({ url: '/auth/apple', body: { idToken: 'apple-identity', nickName } });
+    expect(made.tracking.signIn).toHaveBeenCalledWith('apple');
+  });
+
+  it('refuses an Apple credential that is not authorised', async () => {
+    const made = harness({
+      routes: backEnd({ data: makeSignInResult() }),
+      apple: { getCredentialStateForUser: async () => 'REVOKED' },
+    });
+    made.auth.signInWithApple();
+    await flush();
+    expect(errorCode(made)).toBe('SIGNIN_FAILED');
+    expect(made.sent).toEqual([]);
+  });
+});
+
+describe('AuthService logins', () => {
+  it('checks the terms once per instance, and not again over the terms page', async () => {
+    const member = makeMember({ agreedTerms: false });
+    const made = harness({ stack: ['Tabs'] });
+    made.auth.handleLoggedIn(member, accessTokenFor(7));
+    await jest.advanceTimersByTimeAsync(AGREEMENT_CHECK_MS / 2);
+    // A second login within the delay (a lazy fetch after a restore) replaces the first check.
+    made.auth.handleLoggedIn(member, accessTokenFor(7));
+    await jest.advanceTimersByTimeAsync(AGREEMENT_CHECK_MS);
+    expect(made.nav.names).toEqual(['Tabs', 'Terms']);
+    made.auth.checkAgreement();
+    expect(made.nav.names).toEqual(['Tabs', 'Terms']);
+  });
+
+  it('shows nothing to a member who signed out within the delay', async () => {
+    const made = harness({ stack: ['Tabs'] });
+    made.auth.handleLoggedIn(makeMember({ agreedTerms: false }), accessTokenFor(7));
+    made.auth.logoff();
+    await jest.advanceTimersByTimeAsync(AGREEMENT_CHECK_MS);
+    expect(made.nav.names).toEqual(['Tabs']);
+  });
+
+  it('registers the device with its facts and permission statuses, then reports the location', async () => {
+    const made = harness({ routes: backEnd({}) });
+    await made.auth.updateDeviceInfo();
+    const body = made.sent[0].body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'fcmToken',
+      'appVersion',
+      'timeZone',
+      'lang',
+      'pixelRatio',
+      'userAgent',
+      'fineLocationPermission',
+      'coarceLocationPermission',
+      'notificationPermission',
+    ]);
+    expect(body.appVersion).toBe('2.7.1-testing');
+    expect(Object.keys(JSON.parse(body.userAgent as string))).toEqual(['brand', 'fontScale', 'model']);
+    expect(made.location.updateLocation).toHaveBeenCalled();
+  });
+
+  it('leaves out the statuses it could not read, and stays signed in when the registration fails', async () => {
+    const made = harness({ statuses: {}, routes: () => ({ status: 500 }) });
+    made.auth.handleLoggedIn(makeMember(), accessTokenFor(7));
+    await flush();
+    const body = made.sent[0].body as Record<string, unknown>;
+    expect(Object.keys(body)).not.toContain('fineLocationPermission');
+    expect(made.location.updateLocation).not.toHaveBeenCalled();
+    expect(made.auth.authenticated).toBe(true);
+  });
+
+  it('restores the stored member at start and names the member to the error reporter', async () => {
+    const token = accessTokenFor(7);
+    const made = harness({ storedToken: token, routes: backEnd({}, () => ({ data: makeMember() })) });
+    made.auth.beginInit();
+    expect(made.sent[0]).toMatchObject({ url: '/user/me', authorization: `Bearer ${token}` });
+    await flush();
+    expect(made.auth.user).toEqual(makeMember());
+    expect(made.auth.getUserId()).toBe('7');
+    expect(ErrorReporter.user).toEqual({ id: '7', username: 'amber_owl' });
+  });
+
+  it('after a failed restore fetches the member once however many answers arrive meanwhile', async () => {
+    let isOnline = false;
+    const made = harness({
+      storedToken: accessTokenFor(7),
+      routes: (request) => {
+        if (!isOnline) return { status: 0 };
+        if (request.url === '/user/me') return { data: makeMember() };
+        return { data: {} };
+      },
+    });
+    made.auth.beginInit();
+    await flush();
+    expect(made.auth.user).toBeNull();
+    expect(made.config.accessToken).toBe(accessTokenFor(7));
+    isOnline = true;
+    await Promise.all([made.api.shelfGet(), made.api.shelfGet(), made.api.shelfGet()]);
+    await flush();
+    const urls = made.sent.map((request) => request.url);
+    expect(urls.filter((url) => url === '/user/me')).toHaveLength(2);
+    expect(urls.filter((url) => url === '/auth/device')).toHaveLength(1);
+    expect(made.auth.user).toEqual(makeMember());
+  });
+
+  it('leaves the member unknown when no token is stored, and reads no id', () => {
+    const made = harness({});
+    made.auth.beginInit();
+    expect(made.sent).toEqual([]);
+    expect(made.auth.user).toBeUndefined();
+    expect(made.auth.getUserId()).toBeNull();
+    made.config.accessToken = 'not-a-token';
+    expect(made.auth.getUserId()).toBeNull();
+  });
+});
+
+describe('AuthService sign-up and guests', () => {
+  it('signs the new account up with its own token and goes back to where the sign-in began', async () => {
+    const result = makeSignInResult({ status: 'NEW', nickName: '' });
+    const made = harness({
+      stack: ['Tabs', 'SignIn', 'Welcome', 'SignUp'],
+      routes: backEnd({}, (request) =>
+        request.url === '/auth/signup' ? { data: makeMember({ nickName: 'Mia' }) } : undefined,
+      ),
+    });
+    made.auth.signUp({ nickName: '  Mia  ', deleteAvatar: false }, result.accessToken);
+    await flush();
+    const signUp = made.sent[0];
+    expect(signUp.authorization).toBe(`Bearer ${result.accessToken}`);
+    expect(formParts(signUp.body)).toEqual([
+      ['nickName', 'Mia'],
+      ['deleteAvatar', 'false'],
+    ]);
+    expect(made.nav.names).toEqual(['Tabs']);
+    expect(made.config.accessToken).toBe(result.accessToken);
+    expect(made.config.tutorialNeeded).toBe(true);
+    expect(made.tracking.nicknameEntered).toHaveBeenCalled();
+  });
+
+  it('keeps nothing when the sign-up is refused', async () => {
+    const made = harness({
+      stack: ['SignIn', 'Welcome', 'SignUp'],
+      routes: () => ({ status: 409, data: { message: 'ERR_NICKNAME_TAKEN' } }),
+    });
+    made.auth.signUp({ nickName: 'taken' }, accessTokenFor(9));
+    await flush();
+    expect((made.auth.async.error as { response?: { data?: unknown } }).response?.data).toEqual({
+      message: 'ERR_NICKNAME_TAKEN',
+    });
+    expect(made.config.accessToken).toBeNull();
+    expect(made.nav.names).toEqual(['SignIn', 'Welcome', 'SignUp']);
+  });
+
+  it.each([
+    ['from the first-start page opens the tabs as a guest', ['SignIn'], ['Tabs'], null],
+    ['over the app goes back', ['Tabs', 'SignIn'], ['Tabs'], undefined],
+  ])('lets a guest in %s', (_case, stack, after, user) => {
+    const made = harness({ stack });
+    made.auth.continueAnonymous();
+    expect(made.nav.names).toEqual(after);
+    expect(made.auth.user).toBe(user);
+    expect(made.config.tutorialNeeded).toBe(true);
+    expect(made.tracking.skipRegistration).toHaveBeenCalled();
+  });
+});
+
+describe('AuthService sign-out', () => {
+  async function signedIn() {
+    const cache = {
+      get: jest.fn(),
+      set: jest.fn(),
+      delete: jest.fn(),
+      clear: jest.fn(async () => undefined),
+    };
+    queryContext.install({ cache });
+    const made = harness({
+      stack: ['Tabs'],
+      storedToken: accessTokenFor(7),
+      routes: backEnd({}, (request) => {
+        if (request.url === '/user/me') return { data: makeMember() };
+        if (request.url.startsWith('/shelf')) return { status: 401, data: { message: 'ERR_USER_NOT_FOUND' } };
+        return undefined;
+      }),
+    });
+    made.auth.beginInit();
+    await flush();
+    made.api.queryClient.setQueryData(['kept'], 1);
+    Object.assign(made.config, { tutorialNeeded: false, lastPushId: 'm-1', geoPermit: false });
+    return { made, cache };
+  }
+
+  it('on a 401 from any endpoint forgets the member, the token, the caches and the sink ids', async () => {
+    const { made, cache } = await signedIn();
+    const pushToken = await Messaging.getToken();
+    const bus = resolve(BusService);
+    await expect(made.api.shelfGet()).rejects.toMatchObject({ response: { status: 401 } });
+    await flush();
+    expect(made.auth.user).toBeNull();
+    expect(made.config.accessToken).toBeNull();
+    expect(made.tokenStore.token).toBeNull();
+    expect(made.config).toMatchObject({ tutorialNeeded: false, lastPushId: null, geoPermit: true });
+    expect(made.api.queryClient.getQueryData(['kept'])).toBeUndefined();
+    expect(cache.clear).toHaveBeenCalled();
+    expect(made.tracking.clearUserId).toHaveBeenCalled();
+    expect(ErrorReporter.user).toBeNull();
+    // The device stops receiving this member's notices: the next sign-in registers a new token.
+    expect(await Messaging.getToken()).not.toBe(pushToken);
+    // Every service is built afresh at its next look-up.
+    expect(resolve(BusService)).not.toBe(bus);
+  });
+
+  it('takes a 401 to a request sent with an earlier token as no news about this sign-in', async () => {
+    const { made } = await signedIn();
+    made.auth.logoff();
+    const later = harness({ stack: ['SignIn'], routes: () => ({ status: 401 }) });
+    later.auth.beginInit();
+    const logoff = jest.spyOn(later.auth, 'logoff');
+    await expect(
+      later.api.shelfGet({ headers: { Authorization: `Bearer ${accessTokenFor(7)}` } }),
+    ).rejects.toBeDefined();
+    expect(logoff).not.toHaveBeenCalled();
+    await expect(later.api.shelfGet()).rejects.toBeDefined();
+    expect(logoff).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AuthService secrets', () => {
+  it('never logs the access, identity or push token', async () => {
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    const result = makeSignInResult({ agreedTerms: false });
+    const pushToken = await Messaging.getToken();
+    const made = await signInWithGoogle({
+      routes: backEnd({ data: result }, () => ({ status: 401, data: { message: 'ERR_USER_NOT_FOUND' } })),
+    });
+    await jest.advanceTimersByTimeAsync(AGREEMENT_CHECK_MS);
+    await made.api.userMe().catch(() => undefined);
+    await flush();
+    const lines = JSON.stringify(log.mock.calls);
+    expect(lines).toContain('AuthService logoff');
+    for (const secret of [result.accessToken, 'google-identity-token-1', pushToken]) {
+      expect(lines).not.toContain(secret);
+    }
+    expect(JSON.stringify(made.tracking)).not.toContain(result.accessToken);
+  });
+});
