@@ -1,22 +1,23 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { SignJWT } from 'jose';
-import { readServerSettings } from '../server/serverSettings';
+
+/** Asks the stand-in's development identity provider for an identity token, as the app's sign-in layer does. */
+export async function identityToken(request: APIRequestContext, email: string): Promise<string> {
+  const answer = await request.post('/api/dev/identity/token', { data: { email } });
+  if (!answer.ok()) throw new Error(`The identity provider refused ${email}: ${answer.status()}`);
+  return ((await answer.json()) as { idToken: string }).idToken;
+}
 
 /**
- * Signs a member in at the stand-in, as the development sign-in layer would, and leaves the access token
- * where the web build keeps it, so the app opens as for a member who signed in before.
+ * Signs a member in at the stand-in, as the sign-in layer would, and leaves the access token where the web
+ * build keeps it, so the app opens as for a member who signed in before.
  */
 export async function signInMember(
   page: Page,
   request: APIRequestContext,
-  /** The identity to sign in: a new member unless given ("seed-3" is the third seeded member). */
-  sub = `journey-${Date.now()}-${Math.random().toString(36).slice(2)}`,
+  /** The account to sign in: a new member unless given ("velvet_fox@example.com" is the third seeded one). */
+  email = `journey-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`,
 ): Promise<string> {
-  const idToken = await new SignJWT({ email: `${sub}@example.com` })
-    .setProtectedHeader({ alg: 'HS256' })
-    .setSubject(sub)
-    .setIssuedAt()
-    .sign(new TextEncoder().encode(readServerSettings().identityKey));
+  const idToken = await identityToken(request, email);
   const answer = await request.post('/api/auth/google', {
     data: { idToken, fcmToken: 'journey-push-token' },
   });

@@ -20,7 +20,7 @@ test('a member answers a due survey, and after a reload it is not offered again'
   problems,
 }) => {
   // A member with fragrances whose location page was shown in an earlier run: the survey is the start-up step.
-  await signInMember(page, request, 'seed-3');
+  await signInMember(page, request, 'velvet_fox@example.com');
   await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
   let offered = 0;
   await page.route('**/api/survey', (route) => {

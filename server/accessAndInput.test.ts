@@ -1,7 +1,7 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { encodePng } from './images/encodePng';
 import type { ServerState } from './state/ServerState';
-import { buildTestServer, identityToken, multipartPayload, signIn } from './testing/testServer';
+import { buildTestServer, identityToken, multipartPayload, seedAccount, signIn } from './testing/testServer';
 
 let app: FastifyInstance;
 let state: ServerState;
@@ -10,8 +10,8 @@ let wren: string; // member 2
 
 beforeAll(async () => {
   ({ app, state } = await buildTestServer());
-  amber = await signIn(app, 'seed-1');
-  wren = await signIn(app, 'seed-2');
+  amber = await signIn(app, seedAccount(1));
+  wren = await signIn(app, seedAccount(2));
 });
 afterAll(() => app.close());
 
@@ -102,11 +102,11 @@ describe('access', () => {
     const banned = await app.inject({
       method: 'POST',
       url: '/api/auth/google',
-      payload: { idToken: await identityToken('seed-10'), fcmToken: '' },
+      payload: { idToken: await identityToken(app, seedAccount(10)), fcmToken: '' },
     });
     expect([banned.statusCode, banned.json().message]).toEqual([403, 'ERR_BAN']);
 
-    const token = await signIn(app, 'short-lived');
+    const token = await signIn(app, 'short-lived@example.com');
     expect(
       (await app.inject({ method: 'DELETE', url: '/api/user/me', headers: bearer(token) })).statusCode,
     ).toBe(200);
@@ -344,7 +344,7 @@ describe('bad input', () => {
   });
 
   it('names a word members may not use and refuses a taken nickname', async () => {
-    const newcomer = await signIn(app, 'newcomer');
+    const newcomer = await signIn(app, 'newcomer@example.com');
     const signUp = (nickName: string) => {
       const form = multipartPayload([{ name: 'nickName', value: nickName }]);
       return app.inject({

@@ -21,6 +21,7 @@ import { activitiesRoutes } from './routes/activitiesRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { brandRoutes } from './routes/brandRoutes';
 import { catalogRoutes } from './routes/catalogRoutes';
+import { devIdentityRoutes } from './routes/devIdentityRoutes';
 import { diaryRoutes } from './routes/diaryRoutes';
 import { feedbackRoutes } from './routes/feedbackRoutes';
 import { fragranceRoutes } from './routes/fragranceRoutes';
@@ -176,6 +177,7 @@ export async function buildServer({
       }
       const typed = api.withTypeProvider<TypeBoxTypeProvider>();
       for (const routes of RESOURCES) routes(typed, { state, tokens });
+      if (!settings.isProduction) devIdentityRoutes(typed, { state, tokens });
     },
     { prefix: '/api' },
   );

@@ -7,7 +7,7 @@ import { encodePng } from './images/encodePng';
 import { createShelf } from './routes/shelfRoutes';
 import type { ExperienceRow } from './state/Db';
 import type { ServerState } from './state/ServerState';
-import { buildTestServer, identityToken, signIn } from './testing/testServer';
+import { buildTestServer, identityToken, seedAccount, signIn } from './testing/testServer';
 
 // The app's own endpoint functions against a running stand-in: every operation, with the answer fields
 // that the app's screens read.
@@ -59,7 +59,7 @@ beforeAll(async () => {
   ({ app, state } = await buildTestServer());
   await app.listen({ host: '127.0.0.1', port: 0 });
   apiClient.defaults.baseURL = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api`;
-  memberToken = await signIn(app, 'seed-1');
+  memberToken = await signIn(app, seedAccount(1));
 });
 
 // Every row starts from the seed, so that none depends on what another row did.
@@ -102,7 +102,7 @@ const operations: Operation[] = [
   op(
     'authGoogle',
     'guest',
-    async () => Api.authGoogle({ fcmToken: 'push', idToken: await identityToken('seed-2') }),
+    async () => Api.authGoogle({ fcmToken: 'push', idToken: await identityToken(app, seedAccount(2)) }),
     (a) => {
       hasFields(a, ['accessToken', 'user']);
       hasFields(a.user, ['id', 'nickName', 'status', 'agreedTerms', 'role']);
@@ -113,7 +113,11 @@ const operations: Operation[] = [
     'authApple',
     'guest',
     async () =>
-      Api.authApple({ fcmToken: 'push', idToken: await identityToken('apple-first'), nickName: 'Ada L' }),
+      Api.authApple({
+        fcmToken: 'push',
+        idToken: await identityToken(app, 'apple-first@example.com'),
+        nickName: 'Ada L',
+      }),
     (a) => {
       hasFields(a, ['accessToken', 'user']);
       expect(a.user).toMatchObject({ nickName: '', status: 'NEW', agreedTerms: false });
@@ -127,7 +131,7 @@ const operations: Operation[] = [
         { nickName: ' Ada_L ', deleteAvatar: false },
         {
           headers: {
-            Authorization: `Bearer ${await signIn(app, 'apple-first')}`,
+            Authorization: `Bearer ${await signIn(app, 'apple-first@example.com')}`,
             'Content-Type': 'multipart/form-data',
           },
         },

@@ -10,6 +10,11 @@ describe('readServerSettings', () => {
     expect(readServerSettings(env).allowReset).toBe(allowReset);
   });
 
+  it('takes production settings only from NODE_ENV=production', () => {
+    expect(readServerSettings({}).isProduction).toBe(false);
+    expect(readServerSettings({ NODE_ENV: 'production' }).isProduction).toBe(true);
+  });
+
   it('takes PUBLIC_URL as an origin and refuses anything else', () => {
     expect(readServerSettings({}).publicUrl).toBeUndefined();
     expect(readServerSettings({ PUBLIC_URL: 'http://192.168.1.20:8787/' }).publicUrl).toBe(

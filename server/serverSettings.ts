@@ -7,8 +7,11 @@ export type ServerSettings = {
   port: number;
   /** The web build to serve, if any. */
   webDir?: string;
-  /** Key of the identity tokens that the app's development sign-in layer issues (HS256). */
-  identityKey: string;
+  /**
+   * Production settings: no development routes, so no identity tokens are issued (NODE_ENV=production). The
+   * stand-in then signs nobody in, as no real identity provider vouches for anyone here.
+   */
+  isProduction: boolean;
   /** Secret that signs the access tokens this server issues (HS256). */
   accessTokenSecret: string;
   /** Whether POST /api/__reset may put the state back to the seed: off unless a test run turns it on. */
@@ -26,7 +29,6 @@ export type ServerSettings = {
 };
 
 // Development defaults: the stand-in guards nothing real, and these values never leave server/.
-const DEV_IDENTITY_KEY = 'kivramonde-dev-identity-key-0001';
 const DEV_ACCESS_TOKEN_SECRET = 'kivramonde-dev-access-token-secret-0001';
 
 export function readServerSettings(env: Record<string, string | undefined> = process.env): ServerSettings {
@@ -37,7 +39,7 @@ export function readServerSettings(env: Record<string, string | undefined> = pro
     host: '127.0.0.1',
     port,
     webDir: env.WEB_DIR ? path.resolve(env.WEB_DIR) : undefined,
-    identityKey: env.IDENTITY_KEY || DEV_IDENTITY_KEY,
+    isProduction: env.NODE_ENV === 'production',
     accessTokenSecret: env.ACCESS_TOKEN_SECRET || DEV_ACCESS_TOKEN_SECRET,
     allowReset: env.ALLOW_RESET === 'true',
     publicUrl: env.PUBLIC_URL ? readPublicUrl(env.PUBLIC_URL) : undefined,

@@ -1,7 +1,13 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer } from './buildServer';
 import { encodePng } from './images/encodePng';
-import { buildSignedInServer, multipartPayload, signIn, TEST_SETTINGS } from './testing/testServer';
+import {
+  buildSignedInServer,
+  multipartPayload,
+  seedAccount,
+  signIn,
+  TEST_SETTINGS,
+} from './testing/testServer';
 
 let app: FastifyInstance;
 let headers: Record<string, string>;
@@ -61,7 +67,7 @@ describe('what requests change', () => {
   });
 
   it('gives a liked post author a notice', async () => {
-    const wren = { authorization: `Bearer ${await signIn(app, 'seed-2')}` };
+    const wren = { authorization: `Bearer ${await signIn(app, seedAccount(2))}` };
     const mine = (await get('/api/diary/my?limit=1')).items[0];
     await app.inject({
       method: 'POST',

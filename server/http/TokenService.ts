@@ -1,16 +1,26 @@
+import { webcrypto } from 'node:crypto';
 import { jwtVerify, SignJWT } from 'jose';
 import { parseUserId } from '../../src/api/parseId';
 
-export type Identity = { sub: string; email?: string };
+export type Identity = { sub: string; email: string };
 
-/** Issues and checks the access tokens, and checks the identity tokens of the development sign-in layer. */
+const IDENTITY_ISSUER = 'kivramonde-stand-in';
+/** Identity tokens are for the sign-in that follows at once, as the providers' own are. */
+const IDENTITY_LIFETIME = '10m';
+
+/** The account key of an e-mail: the provider's stable subject for that account. */
+export function identitySubject(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+/** Issues and checks the access tokens, and the identity tokens of the development identity provider. */
 export class TokenService {
   private readonly accessKey: Uint8Array;
-  private readonly identityKey: Uint8Array;
+  // Made afresh by each server: the sign-in accepts only identity tokens this server issued.
+  private readonly identityKey = webcrypto.getRandomValues(new Uint8Array(32));
 
-  constructor(settings: { accessTokenSecret: string; identityKey: string }) {
+  constructor(settings: { accessTokenSecret: string }) {
     this.accessKey = new TextEncoder().encode(settings.accessTokenSecret);
-    this.identityKey = new TextEncoder().encode(settings.identityKey);
   }
 
   issueAccessToken(memberId: number): Promise<string> {
@@ -32,14 +42,28 @@ export class TokenService {
     }
   }
 
-  /** The identity a valid identity token names, or null. */
+  /** An identity token for the account of the e-mail, as the development identity provider gives it. */
+  issueIdentityToken(email: string): Promise<string> {
+    return new SignJWT({ email })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setIssuer(IDENTITY_ISSUER)
+      .setSubject(identitySubject(email))
+      .setIssuedAt()
+      .setExpirationTime(IDENTITY_LIFETIME)
+      .sign(this.identityKey);
+  }
+
+  /** The identity a token issued by this server names, or null for any other token. */
   async readIdentityToken(token: string): Promise<Identity | null> {
     try {
-      const { payload } = await jwtVerify(token, this.identityKey, { algorithms: ['HS256'] });
-      if (typeof payload.sub !== 'string' || payload.sub.length === 0 || payload.sub.length > 200)
+      const { payload } = await jwtVerify(token, this.identityKey, {
+        algorithms: ['HS256'],
+        issuer: IDENTITY_ISSUER,
+      });
+      if (typeof payload.sub !== 'string' || payload.sub.length === 0 || payload.sub.length > 254)
         return null;
-      const email = typeof payload.email === 'string' ? payload.email : undefined;
-      return { sub: payload.sub, email };
+      if (typeof payload.email !== 'string') return null;
+      return { sub: payload.sub, email: payload.email };
     } catch {
       return null;
     }

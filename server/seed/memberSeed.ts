@@ -1,5 +1,6 @@
 import { enumMembers } from '../../src/api/makeEnum';
 import { Longevity, Occasion, Season, Sillage, Weather, type FragranceSize } from '../../src/api/enums';
+import { identitySubject } from '../http/TokenService';
 import type { ExperienceRow, FragranceRow, MemberRow, ShelfRow } from '../state/Db';
 import { DAY, HOUR, iso, type SeedRandom } from './seedKit';
 import { MEMBERS, REVIEW_TEXTS } from './seedNames';
@@ -16,9 +17,9 @@ export const SYSTEM_SHELVES: { id: number; name: string; icon: string }[] = [
 ];
 export const CUSTOM_SHELF_ICON = 'PerfumeOval';
 
-/** The identity (token `sub`) of seed member n is "seed-n"; its e-mail is the nickname at example.com. */
-export function seedIdentitySub(memberId: number): string {
-  return `seed-${memberId}`;
+/** A seed member's account e-mail, by which the development identity provider signs it in. */
+export function seedEmail(nickName: string): string {
+  return `${nickName}@example.com`;
 }
 
 export function seedMembers(now: number): MemberRow[] {
@@ -42,7 +43,7 @@ export function seedMembers(now: number): MemberRow[] {
 }
 
 export function seedIdentities(members: readonly MemberRow[]): Map<string, number> {
-  return new Map(members.map((member) => [seedIdentitySub(member.id), member.id]));
+  return new Map(members.map((member) => [identitySubject(seedEmail(member.nickName)), member.id]));
 }
 
 /** Every member's system shelves, then a few members' own shelves, by owner. */

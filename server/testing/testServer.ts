@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { SignJWT } from 'jose';
 import { buildServer } from '../buildServer';
+import { seedEmail } from '../seed/memberSeed';
+import { MEMBERS } from '../seed/seedNames';
 import { ServerState } from '../state/ServerState';
 
 /** Fixed settings and a fixed clock, so every test run sees the same data. */
 export const TEST_SETTINGS = {
   host: '127.0.0.1' as const,
   port: 0,
-  identityKey: 'test-identity-key-of-thirty-two-b',
+  isProduction: false,
   accessTokenSecret: 'test-access-token-secret-32-bytes',
   allowReset: true,
 };
@@ -28,24 +29,26 @@ export async function buildSignedInServer(): Promise<{
   headers: Record<string, string>;
 }> {
   const { app, state } = await buildTestServer();
-  return { app, state, headers: { authorization: `Bearer ${await signIn(app, 'seed-1')}` } };
+  return { app, state, headers: { authorization: `Bearer ${await signIn(app, seedAccount(1))}` } };
 }
 
-/** An identity token as the app's development sign-in layer issues it. */
-export function identityToken(sub: string, key = TEST_SETTINGS.identityKey): Promise<string> {
-  return new SignJWT({ email: `${sub}@example.com` })
-    .setProtectedHeader({ alg: 'HS256' })
-    .setSubject(sub)
-    .setIssuedAt()
-    .sign(new TextEncoder().encode(key));
+/** The e-mail by which seed member n signs in. */
+export function seedAccount(memberId: number): string {
+  return seedEmail(MEMBERS[memberId - 1].nickName);
 }
 
-/** Signs an identity in through the interface and gives the access token of its member. */
-export async function signIn(app: FastifyInstance, sub: string): Promise<string> {
+/** An identity token for the e-mail, as the development identity provider issues it. */
+export async function identityToken(app: FastifyInstance, email: string): Promise<string> {
+  const answer = await app.inject({ method: 'POST', url: '/api/dev/identity/token', payload: { email } });
+  return answer.json().idToken;
+}
+
+/** Signs the account of an e-mail in through the interface and gives the access token of its member. */
+export async function signIn(app: FastifyInstance, email: string): Promise<string> {
   const answer = await app.inject({
     method: 'POST',
     url: '/api/auth/google',
-    payload: { idToken: await identityToken(sub), fcmToken: 'push-token' },
+    payload: { idToken: await identityToken(app, email), fcmToken: 'push-token' },
   });
   return answer.json().accessToken;
 }
