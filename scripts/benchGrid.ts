@@ -6,7 +6,6 @@
  * `npm run bench:grid`; it prints only.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { SignJWT } from 'jose';
 import { findChromium } from '../e2e/findChromium';
 import { buildServer } from '../server/buildServer';
 import { LONG_SHELF_NAME } from '../server/seed/longShelfSeed';
@@ -37,11 +36,14 @@ function stats(frames: number[], heapBytes: number): FrameStats {
 }
 
 async function memberToken(origin: string): Promise<string> {
-  const idToken = await new SignJWT({ email: 'seed-1@example.com' })
-    .setProtectedHeader({ alg: 'HS256' })
-    .setSubject('seed-1')
-    .setIssuedAt()
-    .sign(new TextEncoder().encode(readServerSettings().identityKey));
+  // The first seeded member, through the stand-in's development identity provider.
+  const issued = await fetch(`${origin}/api/dev/identity/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'amber_owl@example.com' }),
+  });
+  if (!issued.ok) throw new Error(`The identity provider refused: ${issued.status}`);
+  const { idToken } = (await issued.json()) as { idToken: string };
   const answer = await fetch(`${origin}/api/auth/google`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

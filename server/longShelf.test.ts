@@ -1,14 +1,14 @@
 import { buildServer } from './buildServer';
 import { LONG_SHELF_NAME } from './seed/longShelfSeed';
 import { ServerState } from './state/ServerState';
-import { signIn, TEST_NOW, TEST_SETTINGS } from './testing/testServer';
+import { seedAccount, signIn, TEST_NOW, TEST_SETTINGS } from './testing/testServer';
 
 describe('the long shelf development setting', () => {
   it('gives the first seeded member one more shelf of generated fragrances, paged like any other', async () => {
     const state = new ServerState(() => TEST_NOW, { longShelf: 2000 });
     const app = await buildServer({ settings: TEST_SETTINGS, state });
     try {
-      const token = await signIn(app, 'seed-1');
+      const token = await signIn(app, seedAccount(1));
       const headers = { authorization: `Bearer ${token}` };
       const shelves = (await app.inject({ url: '/api/shelf', headers })).json();
       const long = shelves.items.find((shelf: { name: string }) => shelf.name === LONG_SHELF_NAME);

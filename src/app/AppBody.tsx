@@ -15,6 +15,7 @@ import { SurveyModal } from '../onboarding/SurveyModal';
 import { PolicyNotificationsModal } from '../profile/PolicyNotificationsModal';
 import { ProfileService } from '../profile/ProfileService';
 import { navLogger } from '../navigation/navLogger';
+import { AccountChooserView } from '../platform/AccountChooserView';
 import { FacebookSdk } from '../platform/FacebookSdk';
 import { darkTheme } from '../ui/theme/darkTheme';
 import { lightTheme } from '../ui/theme/lightTheme';
@@ -37,7 +38,7 @@ import { NavService } from '../core/NavService';
 import { newLogger } from '../core/newLogger';
 import { PermissionsService } from '../core/PermissionsService';
 import { RemoteConfigService } from '../core/RemoteConfigService';
-import { restoreMember } from './restoreMember';
+import { PushStarter } from './PushStarter';
 import { refreshLocation, startUp } from './startUp';
 import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
@@ -92,11 +93,6 @@ export const AppBody = view(function AppBody() {
   );
   const areFontsLoaded = useKitFonts();
   const linking = useMemo(() => makeLinking(env), [env]);
-  const isStarted = !startup.loading;
-
-  useEffect(() => {
-    if (isStarted) void restoreMember({ config, api, auth });
-  }, [isStarted, config, api, auth]);
 
   useEffect(finishLaunch, []);
   useEffect(() => {
@@ -144,12 +140,14 @@ export const AppBody = view(function AppBody() {
               persistOptions={{ persister: api.persister, buster: env.VERSION }}
             >
               <TranslationProvider>
+                <PushStarter />
                 <NavApp />
                 <ToastView />
                 <AlertModal />
                 <ModalHost />
                 <SurveyModal />
                 <PolicyNotificationsModal />
+                <AccountChooserView />
               </TranslationProvider>
             </PersistQueryClientProvider>
           </ThemeProvider>

@@ -108,6 +108,11 @@ export class AuthService implements SignedInMember {
     return Boolean(this.user);
   }
 
+  /** Sign in with Apple is offered on iPhones only. */
+  get isAppleOffered(): boolean {
+    return this.apple.isSupported;
+  }
+
   // Start-up
 
   /** Starts the restore of a stored member and returns at once; the member record arrives later. */

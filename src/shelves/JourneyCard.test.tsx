@@ -4,12 +4,13 @@ import { observable } from 'mobx';
 import type { UserMe } from '../api/UserMe';
 import { AuthService } from '../core/AuthService';
 import { ConfigService } from '../core/ConfigService';
+import { makeAuthService } from '../core/testing/makeAuthService';
 import { appContainer, dropInstances } from '../core/container';
 import { JourneyCard } from './JourneyCard';
 import { ShelfService } from './ShelfService';
 
 function renderCard(totalFragCount: number) {
-  const auth = new AuthService();
+  const auth = makeAuthService();
   auth.updateUser({ id: 1, nickName: 'Ana' } as UserMe);
   const config = { setWelcomeJourneyDone: jest.fn() };
   appContainer.registerInstance(AuthService, auth);

@@ -1,4 +1,5 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
 import { apiClient } from '../../api/apiClient';
 import { ApiService } from '../../api/ApiService';
 import type { SignInResult } from '../../api/SignInResult';
@@ -165,6 +166,9 @@ export function makeAuthHarness({
   const location = { updateLocation: jest.fn(async () => undefined) };
   const googleSignIn = { configure: jest.fn(), signIn: jest.fn(google) };
   const appleSignIn = {
+    get isSupported() {
+      return Platform.OS === 'ios';
+    },
     performRequest: jest.fn(
       apple.performRequest ??
         (async (): Promise<AppleSignInAnswer> => ({

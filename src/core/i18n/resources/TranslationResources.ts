@@ -1,3 +1,4 @@
+import { accountChooser } from './accountChooser';
 import { autoUpdate } from './autoUpdate';
 import { catalog } from './catalog';
 import { catalogFilter } from './catalogFilter';
@@ -33,10 +34,11 @@ export const TranslationResources = {
   experience,
   offer,
   nav,
+  onboarding,
+  accountChooser,
   catalog,
   catalogFilter,
   welcome,
-  onboarding,
   terms,
   location,
   profile,

@@ -1,5 +1,9 @@
-/** The sign-up page. */
+/** The onboarding pages: sign-in, welcome, sign-up, terms and location. */
 export const onboarding = {
+  signInTitle: 'Keep your collection within reach. Find the next matched fragrances',
+  btnSkip: 'Skip',
+  btnApple: 'Continue with Apple',
+  btnGoogle: 'Continue with Google',
   signUpTitle: 'Setup your account',
   welcome: "Welcome to the club!\nWhat's you nickname?",
   nickPlaceholder: 'Enter your nickname',
