@@ -8,8 +8,8 @@ export async function identityToken(request: APIRequestContext, email: string): 
 }
 
 /**
- * Signs a member in at the stand-in, as the sign-in layer would, and leaves the access token where the web
- * build keeps it, so the app opens as for a member who signed in before.
+ * Signs a member in at the stand-in, as the sign-in layer would (a new account also picks its nickname), and
+ * leaves the access token where the web build keeps it, so the app opens as for a member who signed in before.
  */
 export async function signInMember(
   page: Page,
@@ -22,7 +22,16 @@ export async function signInMember(
     data: { idToken, fcmToken: 'journey-push-token' },
   });
   if (!answer.ok()) throw new Error(`The stand-in refused the sign-in: ${answer.status()}`);
-  const { accessToken } = (await answer.json()) as { accessToken: string };
+  const { accessToken, user } = (await answer.json()) as { accessToken: string; user: { status: string } };
+  // A new account completes the nickname step, which also accepts the terms, as the sign-up page would.
+  if (user.status === 'NEW') {
+    const nickName = `j_${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+    const signUp = await request.post('/api/auth/signup', {
+      headers: { authorization: `Bearer ${accessToken}` },
+      multipart: { nickName },
+    });
+    if (!signUp.ok()) throw new Error(`The stand-in refused the sign-up: ${signUp.status()}`);
+  }
   await page.addInitScript((token) => window.localStorage.setItem('__ACCESS_TOKEN', token), accessToken);
   return accessToken;
 }
