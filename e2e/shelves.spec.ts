@@ -36,8 +36,8 @@ test('a member creates a shelf, renames it, sorts and searches it, and deletes i
   const lists = shelfListRequests(page);
   await page.goto('/');
   await expect(tab(page, 'I have')).toBeVisible();
-  // A new member without a nickname is greeted as a guest would be.
-  await expect(page.getByText('Welcome here!')).toBeVisible();
+  // The journey's member signed up with a nickname, and is greeted by it.
+  await expect(page.getByText(/^Hello, j_\w+!$/)).toBeVisible();
 
   // Create: the new shelf becomes the selected tab.
   await page.getByTestId('shelves-add-shelf').click();
