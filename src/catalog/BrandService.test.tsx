@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { BrandService } from './BrandService';
 import { fakeApi, fakeConfig, fragrancePage, renderObserved } from './testing/catalogHarness';
 
@@ -66,7 +66,8 @@ describe('BrandService', () => {
     };
     const made = brands(full);
     const { result } = renderObserved(() => made.service.usePopularBrands(), made.wrapper);
-    await act(() => new Promise((done) => setTimeout(done, 10)));
+    // Waits for the answer itself: a fixed pause is too short on a loaded machine.
+    await waitFor(() => expect(result.current[0].length).toBeGreaterThan(0));
     const [entries, query] = result.current;
     expect(entries.slice(0, 4)).toEqual(['A', full.items[0], full.items[1], 'B']);
     expect(query.hasNextPage).toBe(true);
