@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import type { Fragrance } from '../../api/endpoints/fragranceApi';
 import type { FragranceId } from '../../api/ids';
 import type { UserMe } from '../../api/UserMe';
-import { AuthService } from '../../core/AuthService';
+import { makeAuthService } from '../../core/testing/makeAuthService';
 import { I18nService } from '../../core/i18n/I18nService';
 import { makeUIService } from '../../core/testing/makeUIService';
 import type { TrackingService } from '../../core/TrackingService';
@@ -54,7 +54,7 @@ export function makeFragranceModel({
   const { ui, bus, nav } = makeUIService();
   const showError = jest.spyOn(ui, 'showError').mockImplementation(() => undefined);
   Object.assign(nav, { goBack: jest.fn() });
-  const auth = new AuthService();
+  const auth = makeAuthService();
   auth.updateUser(user);
   const tracking = {
     addPerfume: jest.fn(),
