@@ -37,8 +37,13 @@ export function seedAccount(memberId: number): string {
   return seedEmail(MEMBERS[memberId - 1].nickName);
 }
 
-/** An identity token for the e-mail, as the development identity provider issues it. */
-export async function identityToken(app: FastifyInstance, email: string): Promise<string> {
+/**
+ * An identity token for the e-mail, as the development identity provider issues it. "seed-3" stands for the
+ * third seeded member's e-mail.
+ */
+export async function identityToken(app: FastifyInstance, account: string): Promise<string> {
+  const seed = /^seed-(\d+)$/.exec(account);
+  const email = seed ? seedAccount(Number(seed[1])) : account;
   const answer = await app.inject({ method: 'POST', url: '/api/dev/identity/token', payload: { email } });
   return answer.json().idToken;
 }

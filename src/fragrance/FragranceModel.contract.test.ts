@@ -9,7 +9,7 @@ import { apiClient } from '../api/apiClient';
 import { encodePng } from '../../server/images/encodePng';
 import type { ServerState } from '../../server/state/ServerState';
 import { injectAdapter } from '../../server/testing/injectAdapter';
-import { buildTestServer, signIn } from '../../server/testing/testServer';
+import { buildTestServer, seedAccount, signIn } from '../../server/testing/testServer';
 import { makeFragranceModel } from './testing/makeFragranceModel';
 
 // The experience of a fragrance through its models against the stand-in: what the app reads, sends and
@@ -21,7 +21,7 @@ let state: ServerState;
 beforeAll(async () => {
   ({ app, state } = await buildTestServer());
   await app.ready();
-  apiClient.defaults.headers.common.Authorization = `Bearer ${await signIn(app, 'seed-1')}`;
+  apiClient.defaults.headers.common.Authorization = `Bearer ${await signIn(app, seedAccount(1))}`;
 });
 
 beforeEach(() => state.reset());
