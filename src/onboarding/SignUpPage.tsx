@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import type { SignInResult } from '../api/SignInResult';
-import { Async } from '../core/Async';
 import { AuthService } from '../core/AuthService';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
@@ -16,24 +15,19 @@ import { PageContent } from '../ui/PageContent';
 import { PageHeader } from '../ui/PageHeader';
 import { page } from '../ui/view';
 import { AgreementRow } from './AgreementRow';
-import { SignUpForm, type SignUpSender } from './SignUpForm';
-
-/** What the page uses of the sign-in service: the sign-up call and the tracker it runs in. */
-type SignUpFlow = { signUp?: SignUpSender; async?: Async };
+import { SignUpForm } from './SignUpForm';
 
 /** The new account chooses its nickname and picture and accepts the terms; saving completes the account. */
 export const SignUpPage = page(function SignUpPage() {
   const params = useNavParams<'SignUp'>() as SignInResult;
   const [auth, profile] = useService(AuthService, ProfileService);
-  const flow = auth as SignUpFlow;
-  const [idle] = useState(() => new Async());
-  const async = flow.async ?? idle;
+  const { async } = auth;
   const tr = useTr('onboarding');
   const [model] = useState(
     () =>
       new SignUpForm(
         params,
-        (record, token) => flow.signUp?.(record, token),
+        (record, token) => auth.signUp(record, token),
         (message) => tr.any(message, { ns: 'onboarding' }),
       ),
   );

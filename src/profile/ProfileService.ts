@@ -21,9 +21,6 @@ import { ProfileModalThanks } from './ProfileModalThanks';
 
 const log = newLogger('ProfileService');
 
-/** The sign-in service's step that forgets the member and drops every instance. */
-type SignOutStep = { logoff?: () => void };
-
 /** How long the "copied" flash shows after the invitation link was copied. */
 export const COPIED_FLASH_MS = 1500;
 
@@ -97,7 +94,7 @@ export class ProfileService {
   signOut = (): void => {
     this.tracking.clickSignOut();
     this.nav.reset({ index: 0, routes: [{ name: 'SignIn' }] });
-    (this.auth as SignOutStep).logoff?.();
+    this.auth.logoff();
   };
 
   /** The message goes to the back end and nowhere else: no log line carries it. */
