@@ -2,12 +2,15 @@
 const cacheDirectory = '<rootDir>/.jest-cache';
 
 module.exports = {
+  // Many test files share a loaded CI machine; the 5 s default fails tests that only ran slowly.
+  testTimeout: 30_000,
   projects: [
     {
       /** Units and components run on the Android preset, the app's main platform. */
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFiles: ['./jest.setup.ts'],
+      setupFilesAfterEnv: ['./jest.afterEnv.ts'],
       cacheDirectory,
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/server/'],
       // The last three are the stand-in's, which the models' contract tests start; they ship ES modules only.

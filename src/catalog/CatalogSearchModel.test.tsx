@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { CatalogFilterListModel } from './CatalogFilterListModel';
 import { autoTab } from './CatalogSearchService';
 import { brandPage, fragrancePage, makeCatalog, renderObserved } from './testing/catalogHarness';
@@ -122,8 +122,9 @@ describe('CatalogSearchModel', () => {
   ])('filters with the field closed: %s', async (_title, choose, hasFilters, query) => {
     const made = catalog();
     act(() => choose(made));
-    renderObserved(() => made.service.useSearchFragrances(), made.wrapper);
-    await act(() => new Promise((done) => setTimeout(done, 10)));
+    const { result } = renderObserved(() => made.service.useSearchFragrances(), made.wrapper);
+    // Settled once the list has its answer, or at once when there is nothing to ask.
+    await waitFor(() => expect(result.current.query.isFetching).toBe(false));
     expect(made.service.hasFilters).toBe(hasFilters);
     expect(searches(made)).toEqual(query ? [`/search/fragrances?${query}&limit=20&strategy=FTS_V5`] : []);
   });
@@ -163,8 +164,7 @@ describe('CatalogSearchModel', () => {
     const made = catalog(fragrancePage(20));
     listFilter(made, 'brands').toggle(1);
     const { result } = renderObserved(() => made.service.useSearchFragrances(), made.wrapper);
-    await act(() => new Promise((done) => setTimeout(done, 10)));
-    expect(result.current.rows).toHaveLength(20);
+    await waitFor(() => expect(result.current.rows).toHaveLength(20));
     expect(result.current.query.hasNextPage).toBe(true);
     await act(() => result.current.query.fetchNextPage());
     expect(searches(made)[1]).toBe('/search/fragrances?brands=1&limit=20&strategy=FTS_V5&offset=20');

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { UserMe } from '../api/UserMe';
 import { SuggestThanksModal } from './SuggestThanksModal';
 import { makeCatalog } from './testing/catalogHarness';
+import { settleNetwork } from '../shelves/testing/fakeNetwork';
 
 let cleanup: (() => void) | undefined;
 afterEach(() => cleanup?.());
@@ -16,7 +17,7 @@ function catalog(suggestStatus = 200) {
   return made;
 }
 
-const flush = () => act(() => new Promise((done) => setTimeout(done, 10)));
+const flush = () => act(() => settleNetwork());
 
 describe('CatalogSearchService', () => {
   it.each([

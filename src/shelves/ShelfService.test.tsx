@@ -8,10 +8,10 @@ import type { TrackingService } from '../core/TrackingService';
 import type { UserMe } from '../api/UserMe';
 import { view } from '../ui/view';
 import { ShelfService } from './ShelfService';
-import { fakeNetwork, type FakeReply } from './testing/fakeNetwork';
+import { fakeNetwork, settleNetwork, type FakeReply } from './testing/fakeNetwork';
 import { makeShelf } from './testing/makeShelf';
 
-const flush = () => act(() => new Promise((done) => setTimeout(done, 5)));
+const flush = () => act(() => settleNetwork());
 
 let shelvesReply: FakeReply;
 

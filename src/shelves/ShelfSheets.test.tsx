@@ -14,10 +14,10 @@ import { ModalHost } from '../ui/ModalHost';
 import { ShelfMenuModal } from './ShelfMenuModal';
 import { ShelfService } from './ShelfService';
 import { ShelfSortModal } from './ShelfSortModal';
-import { fakeNetwork, type FakeReply, type SentRequest } from './testing/fakeNetwork';
+import { fakeNetwork, settleNetwork, type FakeReply, type SentRequest } from './testing/fakeNetwork';
 import { makeShelf } from './testing/makeShelf';
 
-const flush = () => act(() => new Promise((done) => setTimeout(done, 5)));
+const flush = () => act(() => settleNetwork());
 
 type Setup = { role?: string; sharing?: string; reply?: (request: SentRequest) => FakeReply | undefined };
 
