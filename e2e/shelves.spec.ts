@@ -34,6 +34,8 @@ test('a member creates a shelf, renames it, sorts and searches it, and deletes i
 }) => {
   await signInMember(page, request);
   const lists = shelfListRequests(page);
+  // The page's clock runs as usual until the search below stops it.
+  await page.clock.install();
   await page.goto('/');
   await expect(tab(page, 'I have')).toBeVisible();
   // The journey's member signed up with a nickname, and is greeted by it.
@@ -79,12 +81,18 @@ test('a member creates a shelf, renames it, sorts and searches it, and deletes i
 
   // Search: one request, a second after the last key.
   await tab(page, 'Resins').click();
-  await page.getByTestId('page-header-open-search').click();
   const before = lists.length;
+  // The page's time stands still while the member opens the search and types, so the pauses are exact
+  // however slowly the machine runs.
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.getByTestId('page-header-open-search').click();
+  await page.clock.runFor(500);
   await page.getByTestId('page-header-search').pressSequentially('amb', { delay: 300 });
-  // Half a second after the last key nothing was asked yet.
-  await page.waitForTimeout(500);
+  // Just short of a second after the last key nothing was asked yet.
+  await page.clock.runFor(999);
   expect(lists.slice(before).filter((url) => url.searchParams.has('filter')).length).toBe(0);
+  await page.clock.runFor(1);
+  await page.clock.resume();
   await expect.poll(() => lists.slice(before).map((url) => url.searchParams.get('filter'))).toEqual(['amb']);
   await expect(page.getByTestId('recommend-strip')).toHaveCount(0);
   // The clear button empties the field while typing goes on, else it closes the search.
@@ -92,6 +100,12 @@ test('a member creates a shelf, renames it, sorts and searches it, and deletes i
   await clear.click();
   if (await clear.isVisible()) await clear.click();
   await expect(page.getByTestId('recommend-strip')).toBeVisible();
+  // A second after the clear the whole shelf is asked for again; deleting it before then would have
+  // that request find no shelf.
+  const searched = lists.map((url) => url.searchParams.get('filter')).lastIndexOf('amb');
+  await expect
+    .poll(() => lists.slice(searched + 1).some((url) => !url.searchParams.has('filter')))
+    .toBe(true);
 
   // Delete: the first shelf is selected again.
   await page.getByTestId('shelves-menu').click();
