@@ -3,6 +3,9 @@ import { autoUpdate } from './autoUpdate';
 import { catalog } from './catalog';
 import { catalogFilter } from './catalogFilter';
 import { common } from './common';
+import { complaint } from './complaint';
+import { complaintPost, complaintPostPhoto, complaintReview, complaintUser } from './complaintRuns';
+import { diary } from './diary';
 import { errors } from './errors';
 import { experience } from './experience';
 import { fragrance } from './fragrance';
@@ -42,6 +45,12 @@ export const TranslationResources = {
   terms,
   location,
   profile,
+  diary,
+  complaint,
+  complaintPost,
+  complaintPostPhoto,
+  complaintReview,
+  complaintUser,
   ...labels,
 } satisfies Record<string, Readonly<Record<string, string>>>;
 

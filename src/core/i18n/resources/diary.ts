@@ -1,0 +1,13 @@
+/** The diary feed, the post views, the post page and the delete sheets. */
+export const diary = {
+  title: 'Scent Of The Day',
+  autoTranslatedMark: ' (auto translated)',
+  autoTranslated: 'Auto-translated to English. View original post',
+  shelves: 'Shelves',
+  empty: 'No posts yet',
+  deletePostHead: 'Delete post',
+  deletePostTitle: 'Delete post from SOTD?',
+  deletePostDesc: 'Are you sure you want to delete the post from SOTD?',
+  deletedTitle: 'Post deleted',
+  deletedDesc: 'This post has been deleted from your feed',
+} as const;

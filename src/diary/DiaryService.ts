@@ -1,0 +1,284 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ApiService } from '../api/ApiService';
+import type { EndpointFunction } from '../api/EndpointFunction';
+import type { FragranceId, PostId } from '../api/ids';
+import type { ListResult } from '../api/paging';
+import type { Post } from '../api/Post';
+import type { ShelfMark } from '../api/ShelfMark';
+import { Async } from '../core/Async';
+import { AuthService } from '../core/AuthService';
+import { BusService } from '../core/BusService';
+import { Singleton } from '../core/container';
+import { BAD_ANSWER, listItems } from '../core/listItems';
+import { ObservableQuery, type QueryParams } from '../core/ObservableQuery';
+import { queryContext } from '../core/QueryContext';
+import { TrackingService } from '../core/TrackingService';
+import { UIService } from '../core/UIService';
+import { ComplaintService } from './ComplaintService';
+import { isPostRecord } from './isPostRecord';
+import type { DiaryPost, PostActions, PostReportKind } from './PostActions';
+import { PostModalBlocked } from './PostModalBlocked';
+import { PostModalDeleted } from './PostModalDeleted';
+import { PostModalHidden } from './PostModalHidden';
+import { PostModalMenu } from './PostModalMenu';
+
+export const FEED_PAGE_SIZE = 20;
+
+export type PostList = Partial<ListResult<Post>>;
+
+export type PostListQuery = ObservableQuery<PostList, DiaryPost[]>;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ListEndpoint = EndpointFunction<any[], PostList>;
+
+/** What the experience model sends on the bus: the saved fragrance with the member's experience in it. */
+type SavedFragrance = { id: FragranceId; experience?: { shelves?: ShelfMark[] } | null };
+
+function isSavedFragrance(value: unknown): value is SavedFragrance {
+  return typeof value === 'object' && value !== null && typeof (value as SavedFragrance).id === 'number';
+}
+
+/** Entries that cannot be drawn as a post are left out; an answer of another shape is refused. */
+function postItems(answer: PostList | undefined): DiaryPost[] {
+  return listItems(answer).filter(isPostRecord);
+}
+
+function postRecord(answer: Post | undefined): DiaryPost | undefined {
+  if (answer === undefined) return undefined;
+  if (!isPostRecord(answer)) throw new Error(BAD_ANSWER);
+  return answer;
+}
+
+/**
+ * The diary: the feed of all members, the member's own posts and the open post, and every action on a post.
+ * Every loaded copy of a post is kept in step when its likes change.
+ */
+@Singleton()
+export class DiaryService implements PostActions {
+  readonly async = new Async();
+  currentPost: DiaryPost | undefined = undefined;
+  /** Counts the hides, blocks and deletes that succeeded: a post screen leaves after one of them. */
+  removals = 0;
+  readonly feed: PostListQuery;
+  readonly myposts: PostListQuery;
+  readonly post: ObservableQuery<Post, DiaryPost | undefined>;
+  /** Read once: a new service, built after a sign-out, reads it again. */
+  private readonly lang: string;
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly ui: UIService,
+    private readonly auth: AuthService,
+    private readonly tracking: TrackingService,
+    private readonly bus: BusService,
+    private readonly complaints: ComplaintService,
+  ) {
+    this.lang = ui.lang;
+    this.feed = this.createFeedQuery(api.diaryFeed);
+    this.myposts = this.createFeedQuery(api.diaryMy, {});
+    this.post = new ObservableQuery<Post, DiaryPost | undefined>({
+      query: api.diaryGetPost,
+      extractor: postRecord,
+      group: 'posts',
+    });
+    makeObservable<DiaryService, 'countRemoval'>(this, {
+      currentPost: observableRef,
+      removals: observable,
+      postModalMenu: action,
+      updatePostExperience: action,
+      countRemoval: action,
+    });
+  }
+
+  /**
+   * A paged list of posts over a list endpoint. Without extra parameters the list asks in the interface
+   * language; an empty record leaves the language out.
+   */
+  createFeedQuery(query: ListEndpoint, params?: QueryParams, pageSize = FEED_PAGE_SIZE): PostListQuery {
+    return new ObservableQuery<PostList, DiaryPost[]>({
+      query,
+      params: params ? { limit: pageSize, ...params } : { limit: pageSize, lang: this.lang },
+      extractor: postItems,
+      fetchMoreParams: (last, data) =>
+        (last.items?.length ?? 0) < pageSize ? null : { offset: data.length },
+      group: 'posts',
+    });
+  }
+
+  // View bindings
+
+  useFeedQuery(): readonly [DiaryPost[], PostListQuery] {
+    this.bus.use('POST_REACTION', this.onFeedReaction, []);
+    this.bus.use('EXPERIENCE_CHANGED', this.updatePostExperience, []);
+    return [this.feed.use(), this.feed];
+  }
+
+  useMyQuery(): readonly [DiaryPost[], PostListQuery] {
+    this.bus.use('POST_REACTION', this.onMyReaction, []);
+    return [this.myposts.use(), this.myposts];
+  }
+
+  /** The open post; nothing before its first answer. */
+  usePost(id: PostId, params?: QueryParams): DiaryPost | undefined {
+    this.bus.use('POST_REACTION', this.onPostReaction, []);
+    return this.post.use(id, params);
+  }
+
+  // Bus handlers: fields, so that they stay the same while a screen is mounted
+
+  private readonly onFeedReaction = (payload: unknown) => replacePost(this.feed, payload);
+
+  private readonly onMyReaction = (payload: unknown) => replacePost(this.myposts, payload);
+
+  private readonly onPostReaction = (payload: unknown) => {
+    const open = this.post.data;
+    if (!isPostRecord(payload) || !open || open.id !== payload.id || open === payload) return;
+    this.post.updateData(payload);
+  };
+
+  /** Copies the shelves of a just-saved experience into the feed's posts and the open post about it. */
+  readonly updatePostExperience = (payload: unknown): void => {
+    if (!isSavedFragrance(payload)) return;
+    const shelves = payload.experience?.shelves ?? undefined;
+    const withShelves = (post: DiaryPost): DiaryPost => ({
+      ...post,
+      fragrance: { ...post.fragrance, shelves },
+    });
+    for (const post of this.feed.data.filter((item) => item.fragrance.id === payload.id)) {
+      this.feed.updateItem((item) => item.id === post.id, withShelves(post));
+    }
+    const open = this.post.data;
+    if (open && open.fragrance.id === payload.id) this.post.updateData(withShelves(open));
+  };
+
+  // Likes
+
+  /**
+   * Likes a post or takes the like back, at once on the screen. A failure puts the likes back as they were
+   * and shows the error toast; a second tap before the answer, or during a hide, block or delete, does nothing.
+   */
+  async like(post: DiaryPost): Promise<void> {
+    if (this.async.loading || post.loading) return;
+    if (!this.isSignedIn()) {
+      this.ui.showSignInAlert();
+      return;
+    }
+    const before = { reactions: post.reactions, myreactions: post.myreactions };
+    const isLike = !post.myreactions?.includes('LIKE');
+    runInAction(() => {
+      const count = post.reactions?.LIKE ?? 0;
+      post.reactions = { ...post.reactions, LIKE: Math.max(0, count + (isLike ? 1 : -1)) };
+      post.myreactions = isLike ? ['LIKE'] : [];
+      post.loading = true;
+    });
+    try {
+      const answer = await this.api.diaryReactPost(post.id, isLike ? { reaction: 'LIKE' } : {});
+      if (isLike) this.tracking.likePost(String(post.id));
+      runInAction(() => {
+        if (answer?.reactions) post.reactions = answer.reactions;
+        if (answer?.myreactions) post.myreactions = answer.myreactions;
+        post.loading = false;
+      });
+      this.bus.trigger('POST_REACTION', post);
+    } catch (error) {
+      runInAction(() => {
+        post.reactions = before.reactions;
+        post.myreactions = before.myreactions;
+        post.loading = false;
+      });
+      this.ui.showError(error);
+    }
+  }
+
+  // The post menu and its actions
+
+  isMine(post: Post | undefined): boolean {
+    const me = this.auth.user?.id;
+    return post !== undefined && me !== undefined && post.user.id === me;
+  }
+
+  postModalMenu(post: DiaryPost): void {
+    if (!this.isSignedIn()) {
+      this.ui.showSignInAlert();
+      return;
+    }
+    this.currentPost = post;
+    this.ui.showModal(PostModalMenu, { diary: this });
+  }
+
+  startReport(kind: PostReportKind): void {
+    if (!this.isSignedIn()) {
+      this.ui.showSignInAlert();
+      return;
+    }
+    const isPhoto = kind === 'PHOTO';
+    this.complaints.start({
+      contentType: kind,
+      trNs: isPhoto ? 'complaintPostPhoto' : 'complaintPost',
+      userNick: this.currentPost?.user.nickName,
+      // Reads the post when it runs: the member may have opened another menu since.
+      submit: async (record) => {
+        const id = this.currentPost?.id;
+        if (id === undefined) return;
+        if (isPhoto) await this.api.diaryComplainUserPhoto(id, record);
+        else await this.api.diaryComplainPost(id, record);
+        this.tracking.submitReportPost(record.message as string);
+        this.reload();
+      },
+    });
+  }
+
+  hideCurrentPost(): void {
+    const post = this.currentPost;
+    if (!post || this.async.loading) return;
+    this.tracking.clickHidePost(String(post.id));
+    this.async.call(async () => {
+      await this.api.diaryHidePost(post.id);
+      this.countRemoval(() => this.ui.showModal(PostModalHidden, { diary: this }));
+      this.reload();
+    });
+  }
+
+  blockUser(): void {
+    const post = this.currentPost;
+    if (!post || this.async.loading) return;
+    this.tracking.clickBlockUser(String(post.user.id));
+    this.async.call(async () => {
+      await this.api.userBlock(post.user.id);
+      this.reload();
+      this.countRemoval(() => this.ui.showModal(PostModalBlocked));
+    });
+  }
+
+  deletePost(): void {
+    const post = this.currentPost;
+    if (!post || this.async.loading) return;
+    this.async.call(async () => {
+      await this.api.diaryDeletePost(post.id);
+      this.countRemoval(() => this.ui.showModal(PostModalDeleted));
+      this.reload();
+    });
+  }
+
+  /** Every mounted list of posts and the open post, then members' records, fetch again from the first page. */
+  reload(): void {
+    queryContext.invalidateGroup('posts');
+    queryContext.invalidateGroup('user');
+  }
+
+  private isSignedIn(): boolean {
+    return this.auth.user?.id !== undefined && this.auth.user?.id !== null;
+  }
+
+  /** The result sheet and the count change together, so a post screen never sees the host empty between. */
+  private countRemoval(showResult: () => void): void {
+    this.removals += 1;
+    showResult();
+  }
+}
+
+/** The first post of the list with the payload's id becomes the payload; a list without it is left alone. */
+function replacePost(query: PostListQuery, payload: unknown): void {
+  if (!isPostRecord(payload)) return;
+  query.updateItem((item) => item.id === payload.id, payload);
+}
