@@ -13,7 +13,7 @@ test('a member opens every tab from the bar, and the add button opens its overla
   await page.getByTestId('tab-catalog').click();
   await expect(page.getByTestId('placeholder-Catalog')).toBeVisible();
   await page.getByTestId('tab-diary').click();
-  await expect(page.getByTestId('placeholder-Diary')).toBeVisible();
+  await expect(page.getByTestId('diary-page')).toBeVisible();
   await page.getByTestId('tab-profile').click();
   await expect(page.getByTestId('placeholder-Profile')).toBeVisible();
   await page.getByTestId('tab-shelves').click();

@@ -246,7 +246,7 @@ describe('DiaryService post actions', () => {
     expect(sent.map((entry) => `${entry.method} ${entry.url}`)).toContain(request);
     expect(ui.showModal).toHaveBeenLastCalledWith(sheet, ...(sheet === PostModalHidden ? [{ diary }] : []));
     expect(groups.mock.calls).toEqual([['posts'], ['user']]);
-    expect(diary.removals).toBe(1);
+    expect(diary.removed?.post.id).toBe(4);
   });
 
   it.each(['hideCurrentPost', 'blockUser', 'deletePost'] as const)(
@@ -260,7 +260,7 @@ describe('DiaryService post actions', () => {
       expect(diary.async.error).toBeDefined();
       expect(ui.showModal).toHaveBeenCalledTimes(1);
       expect(groups).not.toHaveBeenCalled();
-      expect(diary.removals).toBe(0);
+      expect(diary.removed).toBeUndefined();
     },
   );
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { ApiService } from '../api/ApiService';
 import type { EndpointFunction } from '../api/EndpointFunction';
 import type { FragranceId, PostId } from '../api/ids';
@@ -25,6 +25,9 @@ import { PostModalMenu } from './PostModalMenu';
 export const FEED_PAGE_SIZE = 20;
 
 export type PostList = Partial<ListResult<Post>>;
+
+/** A post gone from the member's view: hidden, deleted, or its author blocked. */
+export type PostRemoval = { kind: 'hide' | 'block' | 'delete'; post: Post };
 
 export type PostListQuery = ObservableQuery<PostList, DiaryPost[]>;
 
@@ -57,8 +60,8 @@ function postRecord(answer: Post | undefined): DiaryPost | undefined {
 export class DiaryService implements PostActions {
   readonly async = new Async();
   currentPost: DiaryPost | undefined = undefined;
-  /** Counts the hides, blocks and deletes that succeeded: a post screen leaves after one of them. */
-  removals = 0;
+  /** The last hide, block or delete that succeeded: a post screen showing that post leaves after it. */
+  removed: PostRemoval | undefined = undefined;
   readonly feed: PostListQuery;
   readonly myposts: PostListQuery;
   readonly post: ObservableQuery<Post, DiaryPost | undefined>;
@@ -83,7 +86,7 @@ export class DiaryService implements PostActions {
     });
     makeObservable<DiaryService, 'countRemoval'>(this, {
       currentPost: observableRef,
-      removals: observable,
+      removed: observableRef,
       postModalMenu: action,
       updatePostExperience: action,
       countRemoval: action,
@@ -234,7 +237,7 @@ export class DiaryService implements PostActions {
     this.tracking.clickHidePost(String(post.id));
     this.async.call(async () => {
       await this.api.diaryHidePost(post.id);
-      this.countRemoval(() => this.ui.showModal(PostModalHidden, { diary: this }));
+      this.countRemoval({ kind: 'hide', post }, () => this.ui.showModal(PostModalHidden, { diary: this }));
       this.reload();
     });
   }
@@ -246,7 +249,7 @@ export class DiaryService implements PostActions {
     this.async.call(async () => {
       await this.api.userBlock(post.user.id);
       this.reload();
-      this.countRemoval(() => this.ui.showModal(PostModalBlocked));
+      this.countRemoval({ kind: 'block', post }, () => this.ui.showModal(PostModalBlocked));
     });
   }
 
@@ -255,7 +258,7 @@ export class DiaryService implements PostActions {
     if (!post || this.async.loading) return;
     this.async.call(async () => {
       await this.api.diaryDeletePost(post.id);
-      this.countRemoval(() => this.ui.showModal(PostModalDeleted));
+      this.countRemoval({ kind: 'delete', post }, () => this.ui.showModal(PostModalDeleted));
       this.reload();
     });
   }
@@ -270,9 +273,9 @@ export class DiaryService implements PostActions {
     return this.auth.user?.id !== undefined && this.auth.user?.id !== null;
   }
 
-  /** The result sheet and the count change together, so a post screen never sees the host empty between. */
-  private countRemoval(showResult: () => void): void {
-    this.removals += 1;
+  /** The result sheet and the removal are set together, so a post screen never sees the host empty between. */
+  private countRemoval(removal: PostRemoval, showResult: () => void): void {
+    this.removed = removal;
     showResult();
   }
 }

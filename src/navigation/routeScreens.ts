@@ -1,5 +1,7 @@
 import type React from 'react';
 import type { RouteName } from '../core/nav/RouteParams';
+import { DiaryPage } from '../diary/DiaryPage';
+import { PostPage } from '../diary/PostPage';
 import { LocationPage } from '../onboarding/LocationPage';
 import { SignInPage } from '../onboarding/SignInPage';
 import { SignUpPage } from '../onboarding/SignUpPage';
@@ -16,6 +18,8 @@ const screens: Partial<Record<RouteName, React.ComponentType>> = {
   Location: LocationPage,
   Welcome: WelcomePage,
   SignUp: SignUpPage,
+  Diary: DiaryPage,
+  Post: PostPage,
 };
 
 export function screenOf(name: RouteName): React.ComponentType {

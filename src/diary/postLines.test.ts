@@ -1,0 +1,40 @@
+import { countryFlag } from './countryFlag';
+import { cutText, placeText, weatherText } from './postLines';
+
+describe('post lines', () => {
+  it.each([
+    [{ weather: 'sunny', temperature: 0 }, 'Sunny, 0 °C'],
+    [{ weather: 'light rain', temperature: 2.5 }, 'Light rain, 3 °C'],
+    [{ weather: 'windy', temperature: -2.5 }, 'Windy, -3 °C'],
+    [{ weather: 'windy', temperature: -0.4 }, 'Windy, 0 °C'],
+    [{ weather: 'windy' }, undefined],
+    [{ temperature: 12 }, undefined],
+    [{ weather: '', temperature: 12 }, undefined],
+  ])('weather of %p is %p', (post, text) => {
+    expect(weatherText(post)).toBe(text);
+  });
+
+  it.each([
+    [{ country: 'UA', city: 'Kyiv' }, 'UA, Kyiv'],
+    [{ city: 'Kyiv' }, undefined],
+    [{ country: 'UA' }, undefined],
+  ])('place of %p is %p', (post, text) => {
+    expect(placeText(post)).toBe(text);
+  });
+
+  it.each([
+    ['ua', '🇺🇦'],
+    ['GB', '🇬🇧'],
+    ['U', undefined],
+    ['1A', undefined],
+    [undefined, undefined],
+  ])('flag of %p is %p', (code, flag) => {
+    expect(countryFlag(code)).toBe(flag);
+  });
+
+  it('cuts a text only when it is longer than the limit', () => {
+    expect(cutText('a'.repeat(118), 118)).toEqual({ shown: 'a'.repeat(118), isCut: false });
+    expect(cutText('a'.repeat(119), 118)).toEqual({ shown: 'a'.repeat(118), isCut: true });
+    expect(cutText('a'.repeat(500), undefined).isCut).toBe(false);
+  });
+});

@@ -1,0 +1,32 @@
+import type { Picture } from '../api/Picture';
+import type { Post } from '../api/Post';
+
+/** The post's picture everywhere: its first photo, else the fragrance's first picture. */
+export function postPicture(post: Post): Picture | undefined {
+  return post.photos?.[0] ?? post.fragrance.images?.[0];
+}
+
+/** "UA, Kyiv" when both parts are there; a city without its country shows no place. */
+export function placeText(post: Pick<Post, 'country' | 'city'>): string | undefined {
+  return post.country && post.city ? `${post.country}, ${post.city}` : undefined;
+}
+
+/** "Sunny, 0 °C": halves round away from zero; no weather without both a text and a number. */
+export function weatherText(post: Pick<Post, 'weather' | 'temperature'>): string | undefined {
+  const { weather, temperature } = post;
+  if (!weather || typeof temperature !== 'number' || !Number.isFinite(temperature)) return undefined;
+  const degrees = Math.sign(temperature) * Math.round(Math.abs(temperature));
+  // -0.4 rounds to -0, which would print as "0" anyway; written plainly so it never shows "-0".
+  const shown = Object.is(degrees, -0) ? 0 : degrees;
+  return `${weather.charAt(0).toUpperCase()}${weather.slice(1)}, ${shown} °C`;
+}
+
+/** The shown part of a text and whether it was cut (UTF-16 code units, as the limits count). */
+export function cutText(
+  text: string | undefined,
+  limit: number | undefined,
+): { shown: string; isCut: boolean } {
+  const whole = text ?? '';
+  if (limit === undefined || whole.length <= limit) return { shown: whole, isCut: false };
+  return { shown: whole.slice(0, limit), isCut: true };
+}
