@@ -4,25 +4,10 @@ import { signInMember } from './signInMember';
 
 async function openDiary(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('tabs-page')).toBeVisible();
+  await expect(page.getByTestId('shelves-page')).toBeVisible();
   await page.getByTestId('tab-diary').click();
   await expect(page.getByTestId('diary-page')).toBeVisible();
   await expect(page.locator('[data-testid^="post-card-"]').first()).toBeVisible();
-}
-
-/**
- * Member-only actions need the member record, which the app asks for at start once signed in; until the app
- * restores it, these journeys have no member to act as.
- */
-async function skipUnlessMemberKnown(page: Page) {
-  const isKnown = await page
-    .getByTestId('diary-bell')
-    .waitFor({ timeout: 3000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  test.skip(!isKnown, 'the app does not restore the member record at start yet');
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="post-card-"]');
@@ -57,7 +42,6 @@ test('a member likes a post, opens it and comes back to the same count', async (
 }) => {
   await signInMember(page, request);
   await openDiary(page);
-  await skipUnlessMemberKnown(page);
   const card = firstCard(page);
   const like = likeOf(card);
   const before = Number(await like.innerText());
@@ -82,7 +66,6 @@ test('a like the server refuses is rolled back with the error toast', async ({ p
     }),
   );
   await openDiary(page);
-  await skipUnlessMemberKnown(page);
   const like = likeOf(firstCard(page));
   const before = await like.innerText();
   await like.click();
@@ -116,7 +99,6 @@ test('a member reads a translated post in its own language', async ({ page, requ
 test('a member hides a post and the feed reloads without it', async ({ page, request, problems }) => {
   await signInMember(page, request);
   await openDiary(page);
-  await skipUnlessMemberKnown(page);
   const id = await firstCard(page).getAttribute('data-testid');
   await firstCard(page).getByTestId('post-menu').click();
   await page.getByTestId('post-menu-hide').click();
@@ -135,7 +117,6 @@ test('a member reports a post for something else, in their own words', async ({
 }) => {
   await signInMember(page, request);
   await openDiary(page);
-  await skipUnlessMemberKnown(page);
   const reports: unknown[] = [];
   page.on('request', (sent) => {
     if (sent.url().endsWith('/complain')) reports.push(sent.postDataJSON());
@@ -164,7 +145,6 @@ test("a member blocks a post's author from the post menu and the author's posts 
 }) => {
   await signInMember(page, request);
   await openDiary(page);
-  await skipUnlessMemberKnown(page);
   const author = await firstCard(page).getByTestId('post-author').getAttribute('aria-label');
   await openPost(firstCard(page));
   await expect(page.getByTestId('post-page')).toBeVisible();
@@ -196,7 +176,6 @@ test('a hide the server refuses leaves the member on the post with the error toa
     }),
   );
   await openDiary(page);
-  await skipUnlessMemberKnown(page);
   await openPost(firstCard(page));
   await expect(page.getByTestId('post-page')).toBeVisible();
   await page.getByTestId('post-page-menu').click();
