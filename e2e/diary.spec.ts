@@ -42,6 +42,8 @@ test('a member likes a post, opens it and comes back to the same count', async (
 }) => {
   await signInMember(page, request);
   await openDiary(page);
+  // The bell is a member's only.
+  await expect(page.getByTestId('diary-bell')).toBeVisible();
   const card = firstCard(page);
   const like = likeOf(card);
   const before = Number(await like.innerText());
