@@ -1,5 +1,5 @@
+import { makeAuthService } from '../core/testing/makeAuthService';
 import type { UserMe } from '../api/UserMe';
-import { AuthService } from '../core/AuthService';
 import { queryContext } from '../core/QueryContext';
 import { makeUIService } from '../core/testing/makeUIService';
 import type { TrackingService } from '../core/TrackingService';
@@ -43,7 +43,7 @@ function setUp({ routes, guest = false }: { routes?: Routes; guest?: boolean } =
   jest.spyOn(ui, 'showModal');
   jest.spyOn(ui, 'showError').mockImplementation(() => undefined);
   jest.spyOn(ui, 'showSignInAlert');
-  const auth = new AuthService();
+  const auth = makeAuthService();
   auth.updateUser(guest ? null : ({ id: 1, nickName: 'Ana' } as UserMe));
   const tracking = {
     likePost: jest.fn(),

@@ -1,3 +1,4 @@
+import { makeAuthService } from '../core/testing/makeAuthService';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Post } from '../api/Post';
@@ -29,7 +30,7 @@ function setUp({ guest = false }: { guest?: boolean } = {}) {
   const { ui } = makeUIService({ register: true });
   jest.spyOn(ui, 'showSignInAlert');
   jest.spyOn(ui, 'showError').mockImplementation(() => undefined);
-  const auth = new AuthService();
+  const auth = makeAuthService();
   auth.updateUser(guest ? null : ({ id: 1, nickName: 'Ana' } as UserMe));
   appContainer.registerInstance(AuthService, auth);
   const rootNav = { push: jest.fn() };
