@@ -124,9 +124,11 @@ test('a delivered push message shows its toast, and a tap on it opens the post',
     });
   });
   await expect(page.getByText('amber_owl liked your post')).toBeVisible();
+  const postAnswer = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/diary/post/3');
   await page.getByTestId('toastCard').click();
-  await expect(page.getByTestId('placeholder-Post')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params').last()).toContainText('"id":3');
+  await expect(page.getByTestId('post-page')).toBeVisible();
+  expect((await postAnswer).ok()).toBe(true);
+  await expect(page.getByTestId('post-page').getByTestId('post-like')).toBeVisible();
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
 });
