@@ -6,13 +6,15 @@ test('a member whose terms changed is asked after five seconds and goes on only 
   request,
   problems,
 }) => {
-  // A seeded member who has not seen the current terms yet.
+  // A seeded member who has not seen the current terms yet: a run before this one may have agreed to them.
+  expect((await request.post('/api/__reset', { data: {} })).ok()).toBe(true);
   const token = await signInMember(page, request, 'new_terms@example.com');
+  // Timed from before the app starts: its five seconds cannot have begun earlier, however slowly it starts.
+  const started = Date.now();
   await page.goto('/');
   await expect(page.getByTestId('shelves-page')).toBeVisible();
-  const started = Date.now();
-  await expect(page.getByTestId('terms-page')).toBeVisible({ timeout: 10_000 });
-  expect(Date.now() - started).toBeGreaterThan(3_000);
+  await expect(page.getByTestId('terms-page')).toBeVisible({ timeout: 30_000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(5_000);
 
   const continueButton = page.getByTestId('terms-continue');
   await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
