@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './e2e/findChromium';
+import { closedNetworkArgs, findChromium } from './e2e/findChromium';
 
 const port = Number(process.env.E2E_PORT ?? 8791);
 const origin = `http://127.0.0.1:${port}`;
@@ -20,13 +20,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      // This machine's network is closed: Chromium's own background calls would only fail.
-      args: [
-        '--disable-background-networking',
-        '--disable-gpu',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: closedNetworkArgs,
     },
   },
   webServer: {

@@ -1,6 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 
+/** This machine's network is closed: Chromium's own background calls would only fail. */
+export const closedNetworkArgs = [
+  '--disable-background-networking',
+  '--disable-gpu',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Debian's chromium, from CHROMIUM_PATH or the PATH; the test runner never downloads a browser of its own. */
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;

@@ -6,7 +6,7 @@
  * `npm run bench:grid`; it prints only.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { findChromium } from '../e2e/findChromium';
+import { closedNetworkArgs, findChromium } from '../e2e/findChromium';
 import { buildServer } from '../server/buildServer';
 import { LONG_SHELF_NAME } from '../server/seed/longShelfSeed';
 import { readServerSettings } from '../server/serverSettings';
@@ -108,13 +108,7 @@ async function main() {
     const token = await memberToken(origin);
     browser = await chromium.launch({
       executablePath: findChromium(),
-      args: [
-        '--disable-background-networking',
-        '--disable-gpu',
-        '--disable-component-update',
-        '--disable-sync',
-        '--enable-precise-memory-info',
-      ],
+      args: [...closedNetworkArgs, '--enable-precise-memory-info'],
     });
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     await context.addInitScript((stored) => window.localStorage.setItem('__ACCESS_TOKEN', stored), token);

@@ -6,7 +6,7 @@
 import type { AddressInfo } from 'node:net';
 import { chromium } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
-import { findChromium } from '../e2e/findChromium';
+import { closedNetworkArgs, findChromium } from '../e2e/findChromium';
 import { buildServer } from '../server/buildServer';
 import { buildBlankWeb } from './buildBlankWeb';
 import { buildWeb } from './buildWeb';
@@ -58,12 +58,7 @@ const WATCH_FIRST_TEXT = `
 async function load(url: string): Promise<Load> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-gpu',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: closedNetworkArgs,
   });
   try {
     const page = await browser.newPage();
