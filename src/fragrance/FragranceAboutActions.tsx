@@ -1,0 +1,72 @@
+import React, { useCallback } from 'react';
+import { AuthService } from '../core/AuthService';
+import { useService } from '../core/container';
+import { useTr } from '../core/i18n/useTr';
+import { useNav } from '../core/nav/useNav';
+import { TrackingService } from '../core/TrackingService';
+import { UIService } from '../core/UIService';
+import { Button } from '../ui/Button';
+import { Col } from '../ui/Col';
+import { Row } from '../ui/Row';
+import { view } from '../ui/view';
+import { usePageFragrance } from './PageFragranceContext';
+
+/** Add the fragrance to a shelf (or edit the experience), and share it to the diary. */
+export const FragranceAboutActions = view(function FragranceAboutActions() {
+  const fragrance = usePageFragrance();
+  const tr = useTr('fragrance');
+  const nav = useNav();
+  const [tracking, ui, auth] = useService(TrackingService, UIService, AuthService);
+  const { experience, hasExperience } = fragrance;
+  const isLoaded = fragrance.queryFrag.state === 'loaded';
+
+  const onAddOrEdit = useCallback(() => {
+    const hadExperience = fragrance.hasExperience;
+    if (!hadExperience) tracking.clickAddToMyShelf();
+    // Shelves toggled and abandoned earlier are not carried into the editor or the add page.
+    fragrance.experience.reset();
+    if (hadExperience) fragrance.setTab('experience');
+    else nav.push('AddToShelf', { fragranceId: fragrance.id });
+  }, [fragrance, tracking, nav]);
+
+  const onShare = useCallback(() => {
+    if (!auth.user) {
+      ui.showSignInAlert();
+      return;
+    }
+    tracking.clickToDiaryFromPerfume();
+    const data = fragrance.data;
+    // The post editor shows the fragrance at once from its list fields.
+    const listed = data && { id: data.id, name: data.name, image: data.images?.[0], brand: data.brand };
+    nav.push('PostCreate', { fragranceId: fragrance.id, fragrance: listed });
+  }, [auth, ui, tracking, nav, fragrance]);
+
+  return (
+    <Row px={20} gap={8}>
+      <Col flex={1}>
+        <Button
+          testID="fragrance-add"
+          type="contained"
+          hmax={42}
+          disabled={!experience.editable}
+          onPress={onAddOrEdit}
+        >
+          {hasExperience ? tr('editFragrance') : tr('addToShelf')}
+        </Button>
+      </Col>
+      <Col flex={1}>
+        <Button
+          testID="fragrance-share"
+          type="outlined"
+          hmax={42}
+          bc="primary"
+          labelColor="primary"
+          disabled={!isLoaded}
+          onPress={onShare}
+        >
+          {tr('share')}
+        </Button>
+      </Col>
+    </Row>
+  );
+});
