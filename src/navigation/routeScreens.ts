@@ -3,6 +3,7 @@ import type { RouteName } from '../core/nav/RouteParams';
 import { DiaryPage } from '../diary/DiaryPage';
 import { PostPage } from '../diary/PostPage';
 import { LocationPage } from '../onboarding/LocationPage';
+import { FragrancePage } from '../fragrance/FragrancePage';
 import { SignInPage } from '../onboarding/SignInPage';
 import { SignUpPage } from '../onboarding/SignUpPage';
 import { TermsPage } from '../onboarding/TermsPage';
@@ -13,6 +14,8 @@ import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 /** The page of each route; a route whose page is not built yet shows its name and parameters. */
 const screens: Partial<Record<RouteName, React.ComponentType>> = {
   SignIn: SignInPage,
+  Fragrance: FragrancePage,
+  RootFragrance: FragrancePage,
   Shelves: ShelvesPage,
   Terms: TermsPage,
   Location: LocationPage,

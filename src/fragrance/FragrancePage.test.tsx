@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { appContainer } from '../core/container';
+import { ModelPoolService } from '../core/ModelPoolService';
+import { TrackingService } from '../core/TrackingService';
+import { renderNavApp, settle } from '../navigation/testing/renderNavApp';
+import { fakeNetwork, type FakeReply, type SentRequest } from '../shelves/testing/fakeNetwork';
+import type { Fragrance } from '../api/endpoints/fragranceApi';
+import type { StoreOffer } from '../api/StoreOffer';
+import { FragranceModel } from './FragranceModel';
+import { makeFragrance } from './testing/makeFragrance';
+import { makeStoreOffer } from './testing/makeStoreOffer';
+
+type Backend = { record: Fragrance; offers: StoreOffer[] };
+
+async function openFragrance(backend: Backend, params: object = {}) {
+  const frame = await renderNavApp();
+  const tracking = {
+    perfumePageOpen: jest.fn(),
+    brandInfo: jest.fn(),
+    clickAddToMyShelf: jest.fn(),
+    ecommerceLinkClick: jest.fn(),
+  };
+  appContainer.registerInstance(TrackingService, tracking as unknown as TrackingService);
+  const network = fakeNetwork((request: SentRequest): FakeReply | undefined => {
+    if (request.url.startsWith('/fragrance/7/experience')) return { data: backend.record };
+    if (request.url.startsWith('/store/fragrance/7')) return { data: { items: backend.offers } };
+    return { data: { items: [] } };
+  });
+  act(() =>
+    frame.nav.push('Fragrance', {
+      fragranceId: 7,
+      fragrance: { name: 'Amber Dusk', image: 'https://img.example/7.png' },
+      source: 'search',
+      ...params,
+    }),
+  );
+  return { ...frame, network, tracking };
+}
+
+/** The model the open page draws. */
+const pooledModel = () => appContainer.resolve(ModelPoolService).peek(FragranceModel, 7);
+
+async function loaded() {
+  await settle();
+  await settle();
+}
+
+const tabTitles = () =>
+  within(screen.getByTestId('fragrance-tabs'))
+    .queryAllByText(/About|Impressions|My Experience|Where to buy/)
+    .map((node) => node.props.children as string);
+
+describe('FragrancePage', () => {
+  afterEach(() => jest.clearAllMocks());
+
+  it('draws the partial record at once, then the full one, with the offers tab only once an offer is there', async () => {
+    const backend: Backend = { record: makeFragrance(), offers: [] };
+    const frame = await openFragrance(backend);
+    expect(screen.getByTestId('fragrance-name')).toHaveTextContent('Amber Dusk');
+    expect(screen.getByTestId('fragrance-brand')).toHaveTextContent('');
+    expect(screen.getByTestId('fragrance-loading')).toBeTruthy();
+    await loaded();
+    expect(screen.getByTestId('fragrance-brand')).toHaveTextContent('Maison Nord');
+    expect(screen.queryByTestId('fragrance-loading')).toBeNull();
+    expect(tabTitles()).toEqual(['About', 'Impressions', 'My Experience']);
+    expect(frame.tracking.perfumePageOpen).toHaveBeenCalledWith('7', 'search');
+
+    backend.offers = [makeStoreOffer({ price: 12.5 })];
+    const head = screen.getByTestId('fragrance-about-head');
+    act(() => pooledModel().queryOffers.refetch());
+    await loaded();
+    expect(tabTitles()).toEqual(['About', 'Impressions', 'My Experience', 'Where to buy']);
+    // The tab was added to the page as it stood.
+    expect(screen.getByTestId('fragrance-about-head')).toBe(head);
+    fireEvent.press(within(screen.getByTestId('fragrance-tabs')).getByText('Where to buy'));
+    expect(screen.getByTestId('offer-price')).toHaveTextContent('€12,5');
+    frame.unmount();
+  });
+
+  it('builds every section anew when the review count changes, and keeps the tab', async () => {
+    const backend: Backend = { record: makeFragrance({ reviewCount: 2 }), offers: [] };
+    const frame = await openFragrance(backend);
+    await loaded();
+    const head = screen.getByTestId('fragrance-about-head');
+    act(() => pooledModel().queryFrag.refetch());
+    await loaded();
+    expect(screen.getByTestId('fragrance-about-head')).toBe(head);
+
+    backend.record = makeFragrance({ reviewCount: 3 });
+    act(() => pooledModel().queryFrag.refetch());
+    await loaded();
+    expect(screen.getByTestId('fragrance-about-head')).not.toBe(head);
+    expect(pooledModel().tab).toBe('about');
+    expect(frame.tracking.perfumePageOpen).toHaveBeenCalledTimes(1);
+    frame.unmount();
+  });
+
+  it('lists the brand notes of the chosen type, and an empty type says so', async () => {
+    const record = makeFragrance();
+    record.brandNotes = record.brandNotes?.filter((note) => note.type !== 'MIDDLE');
+    const frame = await openFragrance({ record, offers: [] });
+    await loaded();
+    const grid = () => within(screen.getByTestId('notes-grid'));
+    expect(grid().getByText('Bergamot')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('notes-tabs')).getByText('Base'));
+    expect(grid().getByText('Amber')).toBeTruthy();
+    expect(grid().getByText('Musk')).toBeTruthy();
+    expect(grid().queryByText('Bergamot')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('notes-tabs')).getByText('Middle'));
+    expect(grid().getByText('Nothing to show here')).toBeTruthy();
+    frame.unmount();
+  });
+});
