@@ -6,7 +6,6 @@ import type { RouteParams } from '../core/nav/RouteParams';
 import { useNavParams } from '../core/nav/useNavParams';
 import type { FragranceOpenSource } from '../core/trackingEvents';
 import { TrackingService } from '../core/TrackingService';
-import { UIService } from '../core/UIService';
 import { useModelPool } from '../core/useModelPool';
 import { Label } from '../ui/Label';
 import { LoadingView } from '../ui/LoadingView';
@@ -39,7 +38,7 @@ const FragranceTabBody = view(function FragranceTabBody({ fragrance }: { fragran
 });
 
 const FragranceScreen = page(function FragranceScreen({ id, params }: { id: number; params: Params }) {
-  const [tracking] = useService(TrackingService, UIService);
+  const tracking = useService(TrackingService);
   const listed = params.fragrance;
   const fragrance = useModelPool(FragranceModel, id).useQuery(listed && { name: '', ...listed, id });
   fragrance.queryFrag.useDisableRefetchOnFocus();
