@@ -16,6 +16,7 @@ import { SwiperView } from '../ui/SwiperView';
 import { Tag } from '../ui/Tag';
 import { view } from '../ui/view';
 import { FragranceAboutActions } from './FragranceAboutActions';
+import { listOf } from './listOf';
 import { usePageFragrance } from './PageFragranceContext';
 
 /** Above this many votes the count is shown in place of "Avg rating". */
@@ -28,7 +29,7 @@ export const FragranceAboutHead = view(function FragranceAboutHead() {
   const nav = useNav();
   const tracking = useService(TrackingService);
   const { data, totalVotes } = fragrance;
-  const images = data?.images ?? [];
+  const images = listOf(data?.images);
   const isLoaded = fragrance.queryFrag.state === 'loaded';
   const ownRating = data?.experience?.rating ?? 0;
   const hasManyVotes = totalVotes > MANY_VOTES;

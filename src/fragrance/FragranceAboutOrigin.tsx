@@ -18,6 +18,7 @@ import { Row } from '../ui/Row';
 import { useTheme } from '../ui/theme/useTheme';
 import { view } from '../ui/view';
 import { HerbDrawing } from './HerbDrawing';
+import { listOf } from './listOf';
 import { usePageFragrance } from './PageFragranceContext';
 
 type Perfumer = NonNullable<Fragrance['perfumers']>[number];
@@ -91,11 +92,11 @@ export const FragranceAboutOrigin = view(function FragranceAboutOrigin() {
   const tr = useTr('fragrance');
   const readMoreStyle = useReadMoreStyle();
   const { data } = fragrance;
-  const perfumers = data?.perfumers ?? [];
-  const description = data?.description ?? '';
+  const perfumers = listOf(data?.perfumers);
+  const description = typeof data?.description === 'string' ? data.description : '';
   const olfactive = data?.olfactive;
   if (!olfactive && description === '' && perfumers.length === 0) return null;
-  const hasLinks = (data?.links?.length ?? 0) > 0;
+  const hasLinks = listOf(data?.links).length > 0;
   return (
     <Card testID="fragrance-about-origin" mt={16} px={20} py={24} gap={16} overflow="hidden">
       {perfumers.length > 0 ? (

@@ -20,7 +20,7 @@ export async function renderNavApp({ newCount = 0 }: FrameAnswers = {}) {
   };
   apiClient.defaults.adapter = answer;
   appContainer.registerInstance(ConfigService, { accessToken: 'stored' } as ConfigService);
-  const tracking = { catalogue_click: jest.fn(), sotd_page_open: jest.fn() };
+  const tracking = { catalogue_click: jest.fn(), sotd_page_open: jest.fn(), perfumePageOpen: jest.fn() };
   appContainer.registerInstance(TrackingService, tracking as unknown as TrackingService);
   const { ui } = makeUIService({ register: true });
   const nav = new NavService();
