@@ -2,6 +2,8 @@ import type React from 'react';
 import type { RouteName } from '../core/nav/RouteParams';
 import { DiaryPage } from '../diary/DiaryPage';
 import { PostPage } from '../diary/PostPage';
+import { AddToShelfExpressPage } from '../fragrance/AddToShelfExpressPage';
+import { AddToShelfPage } from '../fragrance/AddToShelfPage';
 import { LocationPage } from '../onboarding/LocationPage';
 import { FragrancePage } from '../fragrance/FragrancePage';
 import { SignInPage } from '../onboarding/SignInPage';
@@ -16,6 +18,8 @@ const screens: Partial<Record<RouteName, React.ComponentType>> = {
   SignIn: SignInPage,
   Fragrance: FragrancePage,
   RootFragrance: FragrancePage,
+  AddToShelf: AddToShelfPage,
+  AddToShelfExpress: AddToShelfExpressPage,
   Shelves: ShelvesPage,
   Terms: TermsPage,
   Location: LocationPage,

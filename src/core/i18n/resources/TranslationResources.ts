@@ -1,4 +1,5 @@
 import { accountChooser } from './accountChooser';
+import { addtoshelf } from './addtoshelf';
 import { autoUpdate } from './autoUpdate';
 import { catalog } from './catalog';
 import { catalogFilter } from './catalogFilter';
@@ -35,6 +36,7 @@ export const TranslationResources = {
   survey,
   fragrance,
   experience,
+  addtoshelf,
   offer,
   nav,
   onboarding,
