@@ -17,4 +17,8 @@ export const fragrance = {
   olfactory: 'Olfactory Family',
   notesByBrand: 'Notes by brand',
   notesEmpty: 'Nothing to show here',
+  changeShelf: 'Change shelf',
+  deleteFromShelf: 'Delete from shelf',
+  deleteWarn: 'You are about to delete this fragrance from all your shelves',
+  deleteWarnDesc: 'All your experience and impressions will be deleted in unrecoverable way as well',
 } as const;
