@@ -8,6 +8,7 @@ import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { ApiService } from '../api/ApiService';
+import { FragranceModalAddToShelf } from '../fragrance/FragranceModalAddToShelf';
 import { NavApp } from '../navigation/NavApp';
 import { makeLinking } from '../navigation/linking';
 import { navigationTheme } from '../navigation/navigationTheme';
@@ -27,6 +28,7 @@ import { useKitFonts } from '../ui/theme/useKitFonts';
 import { view } from '../ui/view';
 import { useAsyncEffect } from '../core/Async';
 import { AuthService } from '../core/AuthService';
+import { BusService } from '../core/BusService';
 import { AutoUpdateService } from '../core/AutoUpdateService';
 import { ConfigService } from '../core/ConfigService';
 import { useService } from '../core/container';
@@ -95,6 +97,12 @@ export const AppBody = view(function AppBody() {
   const linking = useMemo(() => makeLinking(env), [env]);
 
   useEffect(finishLaunch, []);
+  // Features without the fragrance's views ask for its add-to-shelf sheet through the bus.
+  const bus = useService(BusService);
+  useEffect(
+    () => bus.on('ADD_TO_SHELF', (props) => ui.showModal(FragranceModalAddToShelf, props)),
+    [bus, ui],
+  );
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'background') tracking.appClosed();

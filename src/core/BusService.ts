@@ -1,3 +1,4 @@
+import type { FragranceId } from '../api/ids';
 import { Singleton } from './container';
 import { EventBus } from './EventBus';
 
@@ -7,6 +8,8 @@ export type AppEvents = {
   USER_CHANGED: void;
   EXPERIENCE_CHANGED: unknown;
   POST_REACTION: unknown;
+  /** Asks for the sheet that puts a fragrance on shelves; `onDone` runs after its save went through. */
+  ADD_TO_SHELF: { fragranceId: FragranceId; onDone?: () => void };
 };
 
 /** The app-wide bus where parts of the app that do not call one another meet. */

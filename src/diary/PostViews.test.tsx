@@ -7,6 +7,7 @@ import { Async } from '../core/Async';
 import { AuthService } from '../core/AuthService';
 import { appContainer, dropInstances } from '../core/container';
 import { NavService } from '../core/NavService';
+import { BusService } from '../core/BusService';
 import { makeUIService } from '../core/testing/makeUIService';
 import { TrackingService } from '../core/TrackingService';
 import { ModalHost } from '../ui/ModalHost';
@@ -101,13 +102,13 @@ describe('PostView and PostBody', () => {
       expect(screen.getByTestId('post-shelf-filled')).toBeDisabled();
       return;
     }
+    const asked = jest.fn();
+    const stop = appContainer.resolve(BusService).on('ADD_TO_SHELF', asked);
     fireEvent.press(screen.getByTestId('post-shelf-add'));
+    stop();
     if (outcome === 'sign-in') expect(ui.showSignInAlert).toHaveBeenCalled();
-    else
-      expect(mockScreenNav.push).toHaveBeenCalledWith(
-        'AddToShelf',
-        expect.objectContaining({ fragranceId: 11 }),
-      );
+    else expect(asked).toHaveBeenCalledWith({ fragranceId: 11 });
+    expect(asked).toHaveBeenCalledTimes(outcome === 'sign-in' ? 0 : 1);
   });
 
   it.each([
