@@ -11,7 +11,7 @@ test('a member opens every tab from the bar, and the add button opens its overla
   await expect(page.getByTestId('shelves-page')).toBeVisible();
 
   await page.getByTestId('tab-catalog').click();
-  await expect(page.getByTestId('placeholder-Catalog')).toBeVisible();
+  await expect(page.getByTestId('catalog-brands')).toBeVisible();
   await page.getByTestId('tab-diary').click();
   await expect(page.getByTestId('diary-page')).toBeVisible();
   await page.getByTestId('tab-profile').click();
@@ -45,7 +45,7 @@ for (const signedIn of [false, true]) {
     await expect(page.getByTestId('tab-shelves')).toHaveAttribute('aria-selected', 'true');
 
     await page.getByTestId('tab-catalog').click();
-    await expect(page.getByTestId('placeholder-Catalog')).toBeVisible();
+    await expect(page.getByTestId('catalog-brands')).toBeVisible();
     await page.getByTestId('tab-shelves').click();
     await expect(page.getByTestId('shelves-page')).toBeVisible();
     await expect(page.getByTestId('placeholder-UserShelves')).toHaveCount(0);

@@ -80,7 +80,7 @@ describe('NavTabs', () => {
     frame = await renderNavApp();
     fireEvent.press(screen.getByTestId('tab-catalog'));
     await settle();
-    expect(screen.getByTestId('placeholder-Catalog')).toBeTruthy();
+    expect(screen.getByTestId('catalog-brands')).toBeTruthy();
     expect(screen.queryByTestId('page-header-back')).toBeNull();
     act(() => frame.nav.ref.dispatch(CommonActions.navigate('Brand', { id: 4, name: 'House' })));
     await settle();

@@ -1,4 +1,7 @@
 import type React from 'react';
+import { BrandPage } from '../catalog/BrandPage';
+import { CatalogFilterPage } from '../catalog/CatalogFilterPage';
+import { CatalogPage } from '../catalog/CatalogPage';
 import type { RouteName } from '../core/nav/RouteParams';
 import { DiaryPage } from '../diary/DiaryPage';
 import { PostPage } from '../diary/PostPage';
@@ -27,6 +30,10 @@ const screens: Partial<Record<RouteName, React.ComponentType>> = {
   SignUp: SignUpPage,
   Diary: DiaryPage,
   Post: PostPage,
+  Catalog: CatalogPage,
+  CatalogFilter: CatalogFilterPage,
+  Brand: BrandPage,
+  RootBrand: BrandPage,
 };
 
 export function screenOf(name: RouteName): React.ComponentType {

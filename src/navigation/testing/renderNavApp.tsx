@@ -1,8 +1,10 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { AxiosAdapter } from 'axios';
 import { apiClient } from '../../api/apiClient';
+import { ApiService } from '../../api/ApiService';
 import { ConfigService } from '../../core/ConfigService';
 import { AppContainerProvider, appContainer, dropInstances } from '../../core/container';
 import { NavService } from '../../core/NavService';
@@ -19,21 +21,26 @@ export async function renderNavApp({ newCount = 0 }: FrameAnswers = {}) {
     return { data, status: 200, statusText: 'OK', headers: {}, config };
   };
   apiClient.defaults.adapter = answer;
-  appContainer.registerInstance(ConfigService, { accessToken: 'stored' } as ConfigService);
+  const config = { accessToken: 'stored', searchStrategy: 'FTS_V5', getSearchStrategy: () => 'FTS_V5' };
+  appContainer.registerInstance(ConfigService, config as unknown as ConfigService);
   const tracking = { catalogue_click: jest.fn(), sotd_page_open: jest.fn(), perfumePageOpen: jest.fn() };
   appContainer.registerInstance(TrackingService, tracking as unknown as TrackingService);
   const { ui } = makeUIService({ register: true });
   const nav = new NavService();
+  const { queryClient } = appContainer.resolve(ApiService);
   const view = render(
     <AppContainerProvider>
-      <NavigationContainer ref={nav.ref}>
-        <NavApp />
-      </NavigationContainer>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer ref={nav.ref}>
+          <NavApp />
+        </NavigationContainer>
+      </QueryClientProvider>
     </AppContainerProvider>,
   );
   await settle();
   const unmount = () => {
     view.unmount();
+    queryClient.clear();
     delete apiClient.defaults.adapter;
     dropInstances();
   };

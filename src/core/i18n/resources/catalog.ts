@@ -9,6 +9,7 @@ export const catalog = {
   missingFragrance: 'Not what you were looking for?',
   nothingFoundDesc: 'Please try searching with another term\nor',
   suggestFragrance: 'Suggest fragrance',
+  filter: 'Filter',
 
   suggestTitle: 'Suggest fragrance',
   brandName: 'Brand name',
