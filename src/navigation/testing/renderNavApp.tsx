@@ -23,7 +23,14 @@ export async function renderNavApp({ newCount = 0 }: FrameAnswers = {}) {
   apiClient.defaults.adapter = answer;
   const config = { accessToken: 'stored', searchStrategy: 'FTS_V5', getSearchStrategy: () => 'FTS_V5' };
   appContainer.registerInstance(ConfigService, config as unknown as ConfigService);
-  const tracking = { catalogue_click: jest.fn(), sotd_page_open: jest.fn(), perfumePageOpen: jest.fn() };
+  const tracking = {
+    catalogue_click: jest.fn(),
+    sotd_page_open: jest.fn(),
+    perfumePageOpen: jest.fn(),
+    filter_click: jest.fn(),
+    search: jest.fn(),
+    search_from_catalogue_click: jest.fn(),
+  };
   appContainer.registerInstance(TrackingService, tracking as unknown as TrackingService);
   const { ui } = makeUIService({ register: true });
   const nav = new NavService();
