@@ -20,6 +20,9 @@ const answers: AxiosAdapter = async (config) => {
   return { data, status: 200, statusText: 'OK', headers: {}, config };
 };
 
+// Each case draws the whole app; a busy machine can take seconds over it.
+jest.setTimeout(30_000);
+
 let frame: Awaited<ReturnType<typeof renderNavApp>>;
 afterEach(() => frame.unmount());
 
