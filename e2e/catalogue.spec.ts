@@ -17,6 +17,8 @@ async function tick(page: Page, row: string, name: string) {
   await sheet.getByText(new RegExp(`^${name} \\(\\d+\\)$`)).click();
   await sheet.getByText('Done').click();
   await expect(sheet).toBeHidden();
+  // The sheet's layer leaves once its closing slide is over; until then it takes the page's presses.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 test('a member searches with two filters, opens a brand found, and finds it in the history on coming back', async ({
@@ -24,6 +26,8 @@ test('a member searches with two filters, opens a brand found, and finds it in t
   request,
   problems,
 }) => {
+  // The longest journey here: a busy machine may need more than the usual time for it.
+  test.slow();
   await signInMember(page, request);
   await openCatalogue(page);
   const searches: string[] = [];

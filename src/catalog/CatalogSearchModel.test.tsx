@@ -208,3 +208,27 @@ describe('the automatic tab switch', () => {
     expect(result.current.isFetching).toBe(false);
   });
 });
+
+describe('answers that come late', () => {
+  it('an answer for an older text never replaces the rows of a newer one', async () => {
+    jest.useFakeTimers();
+    // The first text's answer is slow and comes in after the second text's.
+    const made = makeCatalog((request) => {
+      if (!request.url.startsWith('/search/fragrances')) return { data: brandPage(0) };
+      return request.url.includes('filter=ro&')
+        ? { data: fragrancePage(2, 100), delay: 3000 }
+        : { data: fragrancePage(1, 200) };
+    });
+    cleanup = made.done;
+    const { result } = renderObserved(() => made.service.useSearchFragrances(), made.wrapper);
+    act(() => made.service.setSearch('ro'));
+    await after(1000);
+    act(() => made.service.setSearch('rose'));
+    await after(1000);
+    await settle();
+    expect(result.current.rows.map((row) => row.id)).toEqual([200]);
+    await after(3000);
+    await settle();
+    expect(result.current.rows.map((row) => row.id)).toEqual([200]);
+  });
+});

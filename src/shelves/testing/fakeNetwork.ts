@@ -6,8 +6,8 @@ import { fakeAnswer } from '../../api/testing/fakeAnswer';
 
 export type SentRequest = { method: string; url: string; body: unknown };
 
-/** What the fake back end answers: a body, or a failure with a status. */
-export type FakeReply = { status?: number; data?: unknown };
+/** What the fake back end answers: a body, or a failure with a status, after `delay` ms (0 when not given). */
+export type FakeReply = { status?: number; data?: unknown; delay?: number };
 
 export type FakeRoutes = (request: SentRequest) => FakeReply | undefined;
 
@@ -58,7 +58,7 @@ export function fakeNetwork(routes: FakeRoutes) {
         const { response, failure } = fakeAnswer(config, status, reply.data);
         if (failure) reject(failure);
         else resolve(response);
-      }, 0);
+      }, reply.delay ?? 0);
     });
   };
   apiClient.defaults.adapter = adapter;
