@@ -52,7 +52,7 @@ describe('the stand-in catalogue', () => {
   });
 
   it('keeps a history for each member, the latest first', async () => {
-    const other = { authorization: `Bearer ${await signIn(app, 'history-other')}` };
+    const other = { authorization: `Bearer ${await signIn(app, 'seed-2')}` };
     await get('/brand/3');
     await get('/brand/5');
     await get('/brand/3');
