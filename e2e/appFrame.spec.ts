@@ -39,16 +39,18 @@ for (const signedIn of [false, true]) {
     problems,
   }) => {
     if (signedIn) await signInMember(page, request);
-    await page.goto('/user/42/shelf/7');
-    await expect(page.getByTestId('placeholder-UserShelves')).toBeVisible();
-    await expect(page.getByTestId('placeholder-params')).toHaveText('{"id":42,"shelfId":7}');
+    // The second seeded member's own shelf, "Gifts", after the five system shelves and the first member's two.
+    await page.goto('/user/2/shelf/8');
+    await expect(page.getByTestId('user-shelves-page')).toBeVisible();
+    await expect(page.getByText('mossy_wren', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('user-shelf-tabs').getByText('Gifts', { exact: true })).toBeVisible();
     await expect(page.getByTestId('tab-shelves')).toHaveAttribute('aria-selected', 'true');
 
     await page.getByTestId('tab-catalog').click();
     await expect(page.getByTestId('catalog-brands')).toBeVisible();
     await page.getByTestId('tab-shelves').click();
     await expect(page.getByTestId('shelves-page')).toBeVisible();
-    await expect(page.getByTestId('placeholder-UserShelves')).toHaveCount(0);
+    await expect(page.getByTestId('user-shelves-page')).toHaveCount(0);
 
     expect(problems.console).toEqual([]);
     expect(problems.failedRequests).toEqual([]);
@@ -58,7 +60,7 @@ for (const signedIn of [false, true]) {
 test('a malformed link opens the ordinary start page', async ({ page, problems }) => {
   await page.goto('/user/042/shelf/..%2F7');
   await expect(page.getByTestId('sign-in-page')).toBeVisible();
-  await expect(page.getByTestId('placeholder-UserShelves')).toHaveCount(0);
+  await expect(page.getByTestId('user-shelves-page')).toHaveCount(0);
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
 });

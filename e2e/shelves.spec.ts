@@ -16,7 +16,7 @@ const tab = (page: Page, name: string) => page.getByTestId('shelf-tabs').getByTe
 
 test('a guest sees the welcome card and none of the member controls', async ({ page, problems }) => {
   // A guest reaches the tabs through a link; the shelves tab, opened again, shows the guest's page.
-  await page.goto('/user/2/shelf/6');
+  await page.goto('/user/2/shelf/8');
   await page.getByTestId('tab-catalog').click();
   await page.getByTestId('tab-shelves').click();
   await expect(page.getByTestId('shelves-page')).toBeVisible();

@@ -13,6 +13,9 @@ import { SignInPage } from '../onboarding/SignInPage';
 import { SignUpPage } from '../onboarding/SignUpPage';
 import { TermsPage } from '../onboarding/TermsPage';
 import { WelcomePage } from '../onboarding/WelcomePage';
+import { ProfileBlockedPage } from '../people/ProfileBlockedPage';
+import { UserPage } from '../people/UserPage';
+import { UserShelvesPage } from '../people/UserShelvesPage';
 import { ShelvesPage } from '../shelves/ShelvesPage';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 
@@ -34,6 +37,9 @@ const screens: Partial<Record<RouteName, React.ComponentType>> = {
   CatalogFilter: CatalogFilterPage,
   Brand: BrandPage,
   RootBrand: BrandPage,
+  User: UserPage,
+  UserShelves: UserShelvesPage,
+  BlockedUsers: ProfileBlockedPage,
 };
 
 export function screenOf(name: RouteName): React.ComponentType {

@@ -1,6 +1,7 @@
 import { accountChooser } from './accountChooser';
 import { addtoshelf } from './addtoshelf';
 import { autoUpdate } from './autoUpdate';
+import { blocked } from './blocked';
 import { catalog } from './catalog';
 import { catalogFilter } from './catalogFilter';
 import { common } from './common';
@@ -22,6 +23,7 @@ import { survey } from './survey';
 import { systemShelf } from './systemShelf';
 import { terms } from './terms';
 import { tutorial } from './tutorial';
+import { user } from './user';
 import { welcome } from './welcome';
 
 /** Every text the app shows, in English: namespace to a flat table of key to text. One entry per namespace. */
@@ -52,6 +54,8 @@ export const TranslationResources = {
   complaintPost,
   complaintPostPhoto,
   complaintReview,
+  user,
+  blocked,
   complaintUser,
   ...labels,
 } satisfies Record<string, Readonly<Record<string, string>>>;

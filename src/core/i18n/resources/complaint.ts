@@ -1,4 +1,4 @@
-/** The post menu and its block and hide sheets. */
+/** The post and member menus and their block and hide sheets. */
 export const complaint = {
   reportPhoto: "Report {{nickName}}'s photo",
   report: 'Report post',
@@ -16,4 +16,6 @@ export const complaint = {
   blockDesc:
     "They won't be able to find your profile, posts on Kivramonde. You won't be able to see their posts and profile as well.",
   btnBlock: 'Block',
+  reportUser: 'Report user',
+  btnUnblock: 'Unblock',
 } as const;

@@ -1,0 +1,64 @@
+import React from 'react';
+import { ApiService } from '../api/ApiService';
+import { useService } from '../core/container';
+import { useTr } from '../core/i18n/useTr';
+import { TrackingService } from '../core/TrackingService';
+import { UIService } from '../core/UIService';
+import { ComplaintService } from '../diary/ComplaintService';
+import { Button } from '../ui/Button';
+import { Col } from '../ui/Col';
+import { Icon } from '../ui/icons/Icon';
+import { ModalHeader } from '../ui/ModalHeader';
+import { view } from '../ui/view';
+import { reportUser } from './reportUser';
+import { UserModalBlock } from './UserModalBlock';
+import type { UserModel } from './UserModel';
+import { UserModalUnblock } from './UserModalUnblock';
+
+export type UserSheetProps = { model: UserModel };
+
+/** The member menu: report them, and block or unblock them as they stand now. */
+export const UserModal = view(function UserModal({ model }: UserSheetProps) {
+  const [ui, tracking, complaints, api] = useService(
+    UIService,
+    TrackingService,
+    ComplaintService,
+    ApiService,
+  );
+  const tr = useTr('complaint');
+  return (
+    <Col px={20} pb={30} gap={8} testID="user-menu-sheet">
+      <ModalHeader title={tr('selectOption')} leftCancel />
+      <Button
+        type="clear"
+        leftIcon={<Icon name="ExclamationMarkSmall" />}
+        onPress={() => reportUser(model, complaints, api, tracking)}
+        testID="user-menu-report"
+      >
+        {tr('reportUser')}
+      </Button>
+      {model.isBlocked ? (
+        <Button
+          type="clear"
+          leftIcon={<Icon name="BlockUser" />}
+          onPress={() => ui.showModal(UserModalUnblock, { model })}
+          testID="user-menu-unblock"
+        >
+          {tr('btnUnblock')}
+        </Button>
+      ) : (
+        <Button
+          type="clear"
+          leftIcon={<Icon name="BlockUser" />}
+          onPress={() => {
+            ui.showModal(UserModalBlock, { model });
+            tracking.block_user_on_their_page();
+          }}
+          testID="user-menu-block"
+        >
+          {tr('block')}
+        </Button>
+      )}
+    </Col>
+  );
+});

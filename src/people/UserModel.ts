@@ -1,0 +1,168 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { ApiService } from '../api/ApiService';
+import type { FragranceSummary } from '../api/FragranceSummary';
+import type { ShelfId, UserId } from '../api/ids';
+import type { ListResult } from '../api/paging';
+import type { Post } from '../api/Post';
+import type { User } from '../api/User';
+import { Async } from '../core/Async';
+import { BusService } from '../core/BusService';
+import { Model } from '../core/container';
+import { listItems } from '../core/listItems';
+import type { UserPageTab, UserParams } from '../core/nav/RouteParams';
+import { ObservableQuery } from '../core/ObservableQuery';
+import { queryContext } from '../core/QueryContext';
+import { TrackingService } from '../core/TrackingService';
+import { UIService } from '../core/UIService';
+import { UserModalBlocked } from './UserModalBlocked';
+
+export const USER_POSTS_PAGE_SIZE = 20;
+export const USER_SHELF_PAGE_SIZE = 20;
+
+type ListAnswer<T> = Partial<ListResult<T>>;
+
+/** A full page means there may be another: it starts after the entries held. */
+function nextOffset(pageSize: number) {
+  return (last: ListAnswer<unknown> | undefined, data: readonly unknown[]) =>
+    Array.isArray(last?.items) && last.items.length >= pageSize ? { offset: data.length } : null;
+}
+
+function isUserRecord(value: unknown): value is User {
+  return typeof value === 'object' && value !== null && typeof (value as User).id === 'number';
+}
+
+function isPost(value: unknown): value is Post {
+  return typeof value === 'object' && value !== null && typeof (value as Post).id === 'number';
+}
+
+/**
+ * Another member: their record, their diary and one of their shelves, shared through the model pool by every
+ * open screen of that member.
+ */
+@Model()
+export class UserModel {
+  /** The pool key: the route's member id, a number, so a link and a post reach the same model. */
+  id: UserId = 0;
+  readonly async = new Async();
+  currentTab: UserPageTab = 'diary';
+  selectedShelfId: ShelfId | undefined = undefined;
+  readonly user: ObservableQuery<User | undefined, User | undefined>;
+  readonly posts: ObservableQuery<ListAnswer<Post>, Post[]>;
+  readonly fragrances: ObservableQuery<ListAnswer<FragranceSummary>, FragranceSummary[]>;
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly bus: BusService,
+    private readonly ui: UIService,
+    private readonly tracking: TrackingService,
+  ) {
+    this.user = new ObservableQuery<User | undefined, User | undefined>({
+      query: api.userGetOne,
+      extractor: (answer) => (isUserRecord(answer) ? answer : undefined),
+      group: 'user',
+      persist: false,
+    });
+    this.posts = new ObservableQuery<ListAnswer<Post>, Post[]>({
+      query: api.userGetDiary,
+      params: { limit: USER_POSTS_PAGE_SIZE, lang: ui.lang },
+      extractor: (answer) => listItems(answer),
+      fetchMoreParams: nextOffset(USER_POSTS_PAGE_SIZE),
+      group: 'posts',
+    });
+    this.fragrances = new ObservableQuery<ListAnswer<FragranceSummary>, FragranceSummary[]>({
+      query: api.userGetShelf,
+      params: { limit: USER_SHELF_PAGE_SIZE },
+      extractor: (answer) => listItems(answer),
+      fetchMoreParams: nextOffset(USER_SHELF_PAGE_SIZE),
+      persist: false,
+    });
+    makeObservable(this, {
+      id: observable,
+      currentTab: observable,
+      selectedShelfId: observable,
+      loaded: computed,
+      isBlocked: computed,
+      switchTabShelves: action,
+      switchTabDiary: action,
+      switchToTab: action,
+      setSelectedShelf: action,
+    });
+    this.block = this.block.bind(this);
+    this.unblock = this.unblock.bind(this);
+    this.refetch = this.refetch.bind(this);
+  }
+
+  /** The member record once it has loaded. */
+  get loaded(): User | undefined {
+    return this.user.data;
+  }
+
+  get isBlocked(): boolean {
+    return this.loaded?.relateFromMe === 'BLOCK';
+  }
+
+  /** View binding: loads the member and their diary, and takes over like changes while the screen is drawn. */
+  use(params: Pick<UserParams, 'id'> | undefined): this {
+    const id = params?.id === undefined ? undefined : String(params.id);
+    this.user.use(id);
+    this.posts.use(id);
+    this.bus.use(
+      'POST_REACTION',
+      (post) => {
+        if (isPost(post)) this.posts.updateItem((item) => item.id === post.id, post);
+      },
+      [this],
+    );
+    return this;
+  }
+
+  refetch(): void {
+    this.user.refetch();
+    this.posts.refetch();
+  }
+
+  block(): void {
+    const id = this.loaded?.id;
+    if (id === undefined) return;
+    this.tracking.clickBlockUser(String(id));
+    this.async.call(async () => {
+      await this.api.userBlock(id);
+      this.reloadDiary();
+      this.ui.showModal(UserModalBlocked);
+    });
+  }
+
+  unblock(): void {
+    const id = this.loaded?.id;
+    if (id === undefined) return;
+    this.async.call(async () => {
+      await this.api.userUnblock(id);
+      this.api.invalidateQuery(this.api.getUserBlockedQueryKey());
+      this.reloadDiary();
+      this.ui.hideModal();
+    });
+  }
+
+  switchTabShelves(): void {
+    this.currentTab = 'shelves';
+    this.tracking.other_user_shelves();
+  }
+
+  switchTabDiary(): void {
+    this.currentTab = 'diary';
+  }
+
+  switchToTab(tab: UserPageTab): void {
+    this.currentTab = tab;
+  }
+
+  setSelectedShelf(shelfId: ShelfId | undefined): void {
+    this.selectedShelfId = shelfId;
+  }
+
+  /** A block changes what every diary list and member record shows: posts first, then the members. */
+  private reloadDiary(): void {
+    queryContext.invalidateGroup('posts');
+    queryContext.invalidateGroup('user');
+  }
+}

@@ -1,0 +1,100 @@
+import React, { useCallback } from 'react';
+import type { ListRenderItem } from '@shopify/flash-list';
+import type { FragranceSummary } from '../api/FragranceSummary';
+import type { ShelfId, UserId } from '../api/ids';
+import { useTr } from '../core/i18n/useTr';
+import { useNavCallback } from '../core/nav/useNavCallback';
+import { Box } from '../ui/Box';
+import { Col } from '../ui/Col';
+import { FragranceItem } from '../ui/FragranceItem';
+import { ListView } from '../ui/ListView';
+import { LoadingView } from '../ui/LoadingView';
+import { RefreshView } from '../ui/RefreshView';
+import { useStyleContext } from '../ui/theme/useStyleContext';
+import { useEndReachedCallback } from '../ui/useEndReachedCallback';
+import { view } from '../ui/view';
+import type { UserModel } from './UserModel';
+
+const CARD_HEIGHT = 286;
+
+/**
+ * The fragrances of the member's selected shelf. Nothing is asked for until both the member and a shelf are
+ * known: there is no shelf 0 to ask for.
+ */
+export const UserShelfGrid = view(function UserShelfGrid({ model }: { model: UserModel }) {
+  const userId = model.loaded?.id;
+  const shelfId = model.selectedShelfId;
+  if (userId === undefined || shelfId === undefined) return null;
+  return <ShelfGrid model={model} userId={userId} shelfId={shelfId} />;
+});
+
+type ShelfGridProps = { model: UserModel; userId: UserId; shelfId: ShelfId };
+
+const ShelfGrid = view(function ShelfGrid({ model, userId, shelfId }: ShelfGridProps) {
+  const t = useTr('shelves');
+  const { insets, window } = useStyleContext();
+  const query = model.fragrances;
+  const fragrances = query.use(userId, shelfId);
+  const onEndReached = useEndReachedCallback(query);
+  const openFragrance = useNavCallback(
+    (nav, item: FragranceSummary) =>
+      nav.push('Fragrance', { fragranceId: item.id, fragrance: item, source: 'user' }),
+    [],
+  );
+  const cardWidth = Math.floor((window.width - insets.left - insets.right - 20 - 8 - 12) / 2);
+  const renderItem: ListRenderItem<FragranceSummary> = useCallback(
+    ({ item, index }) => {
+      const isLeft = index % 2 === 0;
+      return (
+        <FragranceItem
+          item={item}
+          t={t}
+          onPress={openFragrance}
+          w={cardWidth}
+          h={CARD_HEIGHT}
+          hideRating
+          ml={isLeft ? insets.left : 0}
+          mr={isLeft ? 12 : insets.right + 12}
+          testID="user-shelf-fragrance"
+        />
+      );
+    },
+    [t, openFragrance, cardWidth, insets.left, insets.right],
+  );
+  return (
+    <ListView<FragranceSummary>
+      testID="user-shelf-fragrances"
+      data={fragrances}
+      numColumns={2}
+      estimatedItemSize={300}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      contentContainerStyle={contentStyle}
+      ItemSeparatorComponent={RowGap}
+      ListHeaderComponent={RowGap}
+      showsVerticalScrollIndicator={false}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={3}
+      refreshControl={<RefreshView refreshing={query.isInitialLoading} onRefresh={() => query.refetch()} />}
+      ListFooterComponent={
+        query.isFetchingMore ? (
+          <Col h={80} center>
+            <LoadingView />
+          </Col>
+        ) : (
+          <Box h={insets.bottom + 20} />
+        )
+      }
+    />
+  );
+});
+
+const contentStyle = { paddingLeft: 20, paddingRight: 8 };
+
+function RowGap() {
+  return <Box h={20} />;
+}
+
+function keyOf(item: FragranceSummary): string {
+  return String(item.id);
+}
