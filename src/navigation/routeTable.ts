@@ -37,47 +37,30 @@ export const rootRoutes = [
   'Welcome',
 ] as const satisfies readonly (keyof RootStackParams)[];
 
+/** Pages every tab stack opens inside itself, after its own first pages. */
+const tabStackRoutes = ['Fragrance', 'Brand', 'Post', 'PostEdit', 'User', 'UserShelves'] as const;
+
 export const shelvesRoutes = [
   'Shelves',
-  'Fragrance',
-  'Brand',
-  'Post',
-  'PostEdit',
-  'User',
-  'UserShelves',
+  ...tabStackRoutes,
 ] as const satisfies readonly (keyof ShelvesStackParams)[];
 
 export const catalogRoutes = [
   'Catalog',
-  'Fragrance',
-  'Brand',
-  'Post',
-  'PostEdit',
-  'User',
-  'UserShelves',
+  ...tabStackRoutes,
 ] as const satisfies readonly (keyof CatalogStackParams)[];
 
 export const profileRoutes = [
   'Profile',
   'ProfileEdit',
-  'Fragrance',
-  'Brand',
-  'Post',
-  'PostEdit',
-  'User',
   'Settings',
-  'UserShelves',
+  ...tabStackRoutes,
 ] as const satisfies readonly (keyof ProfileStackParams)[];
 
 export const diaryRoutes = [
   'Diary',
   'Activity',
-  'Fragrance',
-  'Brand',
-  'Post',
-  'PostEdit',
-  'User',
-  'UserShelves',
+  ...tabStackRoutes,
 ] as const satisfies readonly (keyof DiaryStackParams)[];
 
 /** The tabs in bar order. */
