@@ -10,6 +10,7 @@ import { Col } from '../ui/Col';
 import { Row } from '../ui/Row';
 import { view } from '../ui/view';
 import { usePageFragrance } from './PageFragranceContext';
+import { openAddToShelf } from './shelfChoice';
 
 /** Add the fragrance to a shelf (or edit the experience), and share it to the diary. */
 export const FragranceAboutActions = view(function FragranceAboutActions() {
@@ -21,13 +22,15 @@ export const FragranceAboutActions = view(function FragranceAboutActions() {
   const isLoaded = fragrance.queryFrag.state === 'loaded';
 
   const onAddOrEdit = useCallback(() => {
-    const hadExperience = fragrance.hasExperience;
-    if (!hadExperience) tracking.clickAddToMyShelf();
-    // Shelves toggled and abandoned earlier are not carried into the editor or the add page.
+    if (!fragrance.hasExperience) {
+      if (auth.authenticated) tracking.clickAddToMyShelf();
+      openAddToShelf(fragrance, { ui, auth, nav });
+      return;
+    }
+    // Choices toggled and abandoned earlier are not carried into the editor.
     fragrance.experience.reset();
-    if (hadExperience) fragrance.setTab('experience');
-    else nav.push('AddToShelf', { fragranceId: fragrance.id });
-  }, [fragrance, tracking, nav]);
+    fragrance.setTab('experience');
+  }, [fragrance, tracking, ui, auth, nav]);
 
   const onShare = useCallback(() => {
     if (!auth.user) {

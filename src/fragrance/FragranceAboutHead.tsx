@@ -4,6 +4,7 @@ import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { useNav } from '../core/nav/useNav';
 import { TrackingService } from '../core/TrackingService';
+import { UIService } from '../core/UIService';
 import { ShelfIcon } from '../shelves/ShelfIcon';
 import { Card } from '../ui/Card';
 import { Clickable } from '../ui/Clickable';
@@ -16,6 +17,7 @@ import { SwiperView } from '../ui/SwiperView';
 import { Tag } from '../ui/Tag';
 import { view } from '../ui/view';
 import { FragranceAboutActions } from './FragranceAboutActions';
+import { FragranceModalChangeShelf } from './FragranceModalChangeShelf';
 import { listOf } from './listOf';
 import { usePageFragrance } from './PageFragranceContext';
 
@@ -27,8 +29,8 @@ export const FragranceAboutHead = view(function FragranceAboutHead() {
   const fragrance = usePageFragrance();
   const tr = useTr('fragrance');
   const nav = useNav();
-  const tracking = useService(TrackingService);
-  const { data, totalVotes } = fragrance;
+  const [tracking, ui] = useService(TrackingService, UIService);
+  const { data, totalVotes, experience } = fragrance;
   const images = listOf(data?.images);
   const isLoaded = fragrance.queryFrag.state === 'loaded';
   const ownRating = data?.experience?.rating ?? 0;
@@ -41,6 +43,13 @@ export const FragranceAboutHead = view(function FragranceAboutHead() {
     nav.push('Brand', brand);
   }, [tracking, nav, fragrance]);
 
+  const onShelvesPress = useCallback(() => {
+    const experience = fragrance.experience;
+    tracking.shelfIconClick();
+    // Closing the sheet without saving puts back the saved shelves.
+    ui.showModal(FragranceModalChangeShelf, { experience }, () => experience.reset());
+  }, [tracking, ui, fragrance]);
+
   return (
     <Card type="top" testID="fragrance-about-head" pb={20} gap={12}>
       <SwiperView count={images.length} showPagination={images.length > 1}>
@@ -52,11 +61,17 @@ export const FragranceAboutHead = view(function FragranceAboutHead() {
         <Clickable testID="fragrance-brand" onPress={onBrandPress} disabled={!isLoaded}>
           <Label font="primary16">{data?.brand?.name ?? ''}</Label>
         </Clickable>
-        <Row gap={4} testID="fragrance-shelf-icons">
-          {fragrance.uniqueShelfIcons.map((icon) => (
-            <ShelfIcon key={icon} icon={icon} size={32} />
-          ))}
-        </Row>
+        <Clickable
+          testID="fragrance-shelf-icons"
+          onPress={onShelvesPress}
+          disabled={!fragrance.hasExperience || !experience.editable}
+        >
+          <Row gap={4}>
+            {fragrance.uniqueShelfIcons.map((icon) => (
+              <ShelfIcon key={icon} icon={icon} size={32} />
+            ))}
+          </Row>
+        </Clickable>
       </ScrollView>
       <Label testID="fragrance-name" font="secondary26" center style={styles.name}>
         {data?.name}

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AuthService } from '../core/AuthService';
 import { appContainer } from '../core/container';
 import { ModelPoolService } from '../core/ModelPoolService';
 import { TrackingService } from '../core/TrackingService';
-import { renderNavApp, settle } from '../navigation/testing/renderNavApp';
+import { focusedPath, renderNavApp, settle } from '../navigation/testing/renderNavApp';
 import { fakeNetwork, type FakeReply, type SentRequest } from '../shelves/testing/fakeNetwork';
 import type { Fragrance } from '../api/endpoints/fragranceApi';
 import type { StoreOffer } from '../api/StoreOffer';
+import { FragranceModalChangeShelf } from './FragranceModalChangeShelf';
+import { FragranceModalMenu } from './FragranceModalMenu';
 import { FragranceModel } from './FragranceModel';
+import { MEMBER } from './testing/makeFragranceModel';
 import { makeFragrance } from './testing/makeFragrance';
 import { makeStoreOffer } from './testing/makeStoreOffer';
 
@@ -19,6 +23,8 @@ async function openFragrance(backend: Backend, params: object = {}) {
     brandInfo: jest.fn(),
     clickAddToMyShelf: jest.fn(),
     ecommerceLinkClick: jest.fn(),
+    options_click: jest.fn(),
+    shelfIconClick: jest.fn(),
   };
   appContainer.registerInstance(TrackingService, tracking as unknown as TrackingService);
   const network = fakeNetwork((request: SentRequest): FakeReply | undefined => {
@@ -108,6 +114,50 @@ describe('FragrancePage', () => {
     expect(grid().queryByText('Bergamot')).toBeNull();
     fireEvent.press(within(screen.getByTestId('notes-tabs')).getByText('Middle'));
     expect(grid().getByText('Nothing to show here')).toBeTruthy();
+    frame.unmount();
+  });
+
+  it.each([
+    ['on a shelf offers the menu once the record is in', { id: 7, shelves: [{ id: 1, icon: 'ShelfHave' }] }],
+    ['not recorded offers no menu', undefined],
+  ])('a fragrance %s', async (_case, experience) => {
+    const frame = await openFragrance({ record: makeFragrance({ experience }), offers: [] });
+    expect(screen.queryByTestId('fragrance-menu-button')).toBeNull();
+    await loaded();
+    if (!experience) {
+      expect(screen.queryByTestId('fragrance-menu-button')).toBeNull();
+      frame.unmount();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('fragrance-menu-button'));
+    expect(frame.ui.modal).toBe(FragranceModalMenu);
+    expect(frame.tracking.options_click).toHaveBeenCalledTimes(1);
+    act(() => frame.ui.hideModal());
+
+    fireEvent.press(screen.getByTestId('fragrance-shelf-icons'));
+    expect(frame.ui.modal).toBe(FragranceModalChangeShelf);
+    expect(frame.tracking.shelfIconClick).toHaveBeenCalledTimes(1);
+    const shelves = pooledModel().experience.shelves;
+    act(() => shelves.toggleSelected(2));
+    // Closing the sheet without saving puts back the saved shelves.
+    act(() => frame.ui.cancelModal());
+    expect([...shelves.selected.keys()]).toEqual([1]);
+    frame.unmount();
+  });
+
+  it.each([
+    ['a guest is asked to sign in and stays', false, 'Fragrance'],
+    ['a member opens the add-to-shelf page', true, 'AddToShelf'],
+  ])('pressing add: %s', async (_case, isMember, path) => {
+    const frame = await openFragrance({ record: makeFragrance(), offers: [] });
+    if (isMember) act(() => appContainer.resolve(AuthService).updateUser(MEMBER));
+    const signIn = jest.spyOn(frame.ui, 'showSignInAlert');
+    await loaded();
+    fireEvent.press(screen.getByTestId('fragrance-add'));
+    await settle();
+    expect(signIn).toHaveBeenCalledTimes(isMember ? 0 : 1);
+    expect(frame.tracking.clickAddToMyShelf).toHaveBeenCalledTimes(isMember ? 1 : 0);
+    expect(focusedPath(frame.nav.rootState)).toBe(path);
     frame.unmount();
   });
 });

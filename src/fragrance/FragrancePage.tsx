@@ -6,7 +6,9 @@ import type { RouteParams } from '../core/nav/RouteParams';
 import { useNavParams } from '../core/nav/useNavParams';
 import type { FragranceOpenSource } from '../core/trackingEvents';
 import { TrackingService } from '../core/TrackingService';
+import { UIService } from '../core/UIService';
 import { useModelPool } from '../core/useModelPool';
+import { IconButton } from '../ui/IconButton';
 import { Label } from '../ui/Label';
 import { LoadingView } from '../ui/LoadingView';
 import { Page } from '../ui/Page';
@@ -15,6 +17,7 @@ import { PageHeader } from '../ui/PageHeader';
 import { TabBar, type TabKey } from '../ui/TabBar';
 import { page, view } from '../ui/view';
 import { FragranceAbout } from './FragranceAbout';
+import { FragranceModalMenu } from './FragranceModalMenu';
 import { FragranceModel } from './FragranceModel';
 import { FragranceOffers } from './FragranceOffers';
 import { FragranceTabPlaceholder } from './FragranceTabPlaceholder';
@@ -38,7 +41,7 @@ const FragranceTabBody = view(function FragranceTabBody({ fragrance }: { fragran
 });
 
 const FragranceScreen = page(function FragranceScreen({ id, params }: { id: number; params: Params }) {
-  const tracking = useService(TrackingService);
+  const [tracking, ui] = useService(TrackingService, UIService);
   const listed = params.fragrance;
   const fragrance = useModelPool(FragranceModel, id).useQuery(listed && { name: '', ...listed, id });
   fragrance.queryFrag.useDisableRefetchOnFocus();
@@ -65,16 +68,27 @@ const FragranceScreen = page(function FragranceScreen({ id, params }: { id: numb
   );
   const isBusy = fragrance.queryFrag.isLoading || fragrance.experience.async.loading;
   const scrollable = fragrance.tab !== 'experience' || fragrance.hasExperience;
+  const onMenu = () => {
+    ui.showModal(FragranceModalMenu, { fragrance });
+    tracking.options_click();
+  };
+  const headerRight = isBusy ? (
+    <LoadingView testID="fragrance-loading" />
+  ) : fragrance.hasExperience && fragrance.experience.editable ? (
+    <IconButton
+      name="Dots"
+      size={16}
+      testID="fragrance-menu-button"
+      accessibilityLabel="menu"
+      onPress={onMenu}
+    />
+  ) : null;
 
   return (
     <PageFragranceProvider fragrance={fragrance}>
       {/* A changed review count (the full record, a review added or removed) builds every section anew. */}
       <Page key={fragrance.data?.reviewCount ?? 0} gradient="bg">
-        <PageHeader
-          title={fragrance.data?.name}
-          titleType="left16primary"
-          right={isBusy ? <LoadingView testID="fragrance-loading" /> : null}
-        >
+        <PageHeader title={fragrance.data?.name} titleType="left16primary" right={headerRight}>
           <TabBar
             testID="fragrance-tabs"
             tabs={tabs}

@@ -1,6 +1,6 @@
 import type { AuthService } from '../core/AuthService';
 import type { I18nService } from '../core/i18n/I18nService';
-import type { NavService } from '../core/NavService';
+import type { AddToShelfParams } from '../core/nav/RouteParams';
 import type { UIService } from '../core/UIService';
 import type { ExperienceModel } from './ExperienceModel';
 import type { FragranceModel } from './FragranceModel';
@@ -37,13 +37,16 @@ export function mayAddToShelves(experience: ExperienceModel, deps: ShelfChoiceDe
   return experience.editable && experience.shelves.goNext();
 }
 
+/** Either the screen's own navigation or the app's navigation service. */
+type AddToShelfOpener = { push(name: 'AddToShelf', params: AddToShelfParams): void };
+
 /**
  * The add buttons of the fragrance page: each visit of the add-to-shelf page starts from the saved shelves.
  * A guest is asked to sign in instead.
  */
 export function openAddToShelf(
   fragrance: FragranceModel,
-  { ui, auth, nav }: Pick<ShelfChoiceDeps, 'ui' | 'auth'> & { nav: Pick<NavService, 'push'> },
+  { ui, auth, nav }: Pick<ShelfChoiceDeps, 'ui' | 'auth'> & { nav: AddToShelfOpener },
 ): void {
   if (!auth.authenticated) {
     ui.showSignInAlert();
