@@ -17,6 +17,7 @@ import { PageHeader } from '../ui/PageHeader';
 import { TabBar, type TabKey } from '../ui/TabBar';
 import { page, view } from '../ui/view';
 import { FragranceAbout } from './FragranceAbout';
+import { FragranceExperience } from './FragranceExperience';
 import { FragranceModalMenu } from './FragranceModalMenu';
 import { FragranceModel } from './FragranceModel';
 import { FragranceOffers } from './FragranceOffers';
@@ -36,7 +37,7 @@ const FragranceTabBody = view(function FragranceTabBody({ fragrance }: { fragran
     case 'impression':
       return <FragranceTabPlaceholder testID="fragrance-impression" />;
     case 'experience':
-      return <FragranceTabPlaceholder testID="fragrance-experience" />;
+      return <FragranceExperience />;
   }
 });
 

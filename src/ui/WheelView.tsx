@@ -62,6 +62,7 @@ export function WheelView({
   visibleRest = 2,
   disableHaptic,
   onValueChanging,
+  width: ownWidth,
   ...wheel
 }: WheelViewProps) {
   const { colors } = useTheme();
@@ -87,7 +88,7 @@ export function WheelView({
       {...wheel}
       data={data}
       value={isPlaced ? selectedIndex : 0}
-      width={width}
+      width={ownWidth ?? width}
       visibleItemCount={visibleRest * 2 + 1}
       onValueChanging={onTurning}
       onValueChanged={({ index }) => onChange?.(index)}

@@ -16,8 +16,8 @@ import { makeFragranceModel, MEMBER } from './makeFragranceModel';
 
 export type PooledFakes = {
   record: Fragrance;
-  /** The answer to a save; the record with the saved shelves without it. */
-  save?: FakeReply;
+  /** The answer to a save (or the answer made from the body sent); the record with the saved shelves without it. */
+  save?: FakeReply | ((body: Record<string, unknown>) => FakeReply);
   guest?: boolean;
 };
 
@@ -31,6 +31,7 @@ export async function pooledFragrance({ record, save, guest }: PooledFakes) {
     routes: (request: SentRequest) => {
       if (request.url !== '/fragrance/5/experience') return undefined;
       if (request.method === 'GET') return { data: record };
+      if (typeof save === 'function') return save(request.body as Record<string, unknown>);
       if (save) return save;
       const body = request.body as { shelves: number[] };
       const shelves = body.shelves.map((id) => ({ id, icon: 'PerfumeBottle' }));

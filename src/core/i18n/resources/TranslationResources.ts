@@ -13,7 +13,9 @@ import { experience } from './experience';
 import { fragrance } from './fragrance';
 import { labels } from './labels';
 import { location } from './location';
+import { myexperience } from './myexperience';
 import { nav } from './nav';
+import { noexperience } from './noexperience';
 import { offer } from './offer';
 import { onboarding } from './onboarding';
 import { permissions } from './permissions';
@@ -38,6 +40,8 @@ export const TranslationResources = {
   survey,
   fragrance,
   experience,
+  myexperience,
+  noexperience,
   addtoshelf,
   offer,
   nav,

@@ -1,0 +1,23 @@
+import React from 'react';
+import { useTr } from '../core/i18n/useTr';
+import { FieldWheelArray } from '../ui/FieldWheelArray';
+import { view } from '../ui/view';
+import type { ExperienceModel } from './ExperienceModel';
+import { ExperienceModalFrame } from './ExperienceModalFrame';
+
+export type ExperienceModalYearProps = { experience: ExperienceModel };
+
+export const ExperienceModalYear = view(function ExperienceModalYear({
+  experience,
+}: ExperienceModalYearProps) {
+  const tr = useTr('myexperience');
+  return (
+    <ExperienceModalFrame experience={experience} title={tr('year')} testID="year-sheet">
+      <FieldWheelArray
+        field={experience.form.fields.year}
+        values={experience.yearsEnum}
+        nullLabel={tr('none')}
+      />
+    </ExperienceModalFrame>
+  );
+});

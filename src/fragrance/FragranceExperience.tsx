@@ -1,0 +1,34 @@
+import React from 'react';
+import { Col } from '../ui/Col';
+import { view } from '../ui/view';
+import { FragranceExperienceEmpty } from './FragranceExperienceEmpty';
+import { FragranceExperienceHead } from './FragranceExperienceHead';
+import { FragranceExperienceTutorial } from './FragranceExperienceTutorial';
+import { FragranceSlot } from './FragranceSlot';
+import { usePageFragrance } from './PageFragranceContext';
+
+/**
+ * The member's own experience of the fragrance: the stack of its cards once the member has one, else the
+ * invitation to put the fragrance on a shelf. Each card below the head is one line of the stack.
+ */
+export const FragranceExperience = view(function FragranceExperience() {
+  const fragrance = usePageFragrance();
+  if (!fragrance.hasExperience) return <FragranceExperienceEmpty />;
+  return (
+    <Col testID="fragrance-experience" gap={8} pb={24}>
+      <FragranceExperienceTutorial />
+      <FragranceExperienceHead />
+      {/* card: notes the member smells */}
+      <FragranceSlot id="exp:notes" />
+      {/* card: fragrances this one reminds of */}
+      <FragranceSlot id="exp:reminds" />
+      {/* card: sillage and longevity */}
+      {/* card: seasons and weather */}
+      {/* card: occasions */}
+      <FragranceSlot id="exp:levels" />
+      {/* card: review and remark */}
+      <FragranceSlot id="exp:review" />
+      {/* card: batch code */}
+    </Col>
+  );
+});

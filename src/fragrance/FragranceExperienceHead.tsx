@@ -1,0 +1,114 @@
+import React from 'react';
+import { useService } from '../core/container';
+import { useTr } from '../core/i18n/useTr';
+import { useNavCallback } from '../core/nav/useNavCallback';
+import { TrackingService } from '../core/TrackingService';
+import { UIService } from '../core/UIService';
+import { Button } from '../ui/Button';
+import { Card } from '../ui/Card';
+import { Clickable } from '../ui/Clickable';
+import { Col } from '../ui/Col';
+import { Divider } from '../ui/Divider';
+import { Label } from '../ui/Label';
+import { RatingView } from '../ui/RatingView';
+import { Row } from '../ui/Row';
+import { TagClickable } from '../ui/TagClickable';
+import { view } from '../ui/view';
+import { ExperienceModalConcentration } from './ExperienceModalConcentration';
+import { ExperienceModalRating } from './ExperienceModalRating';
+import { ExperienceModalSize } from './ExperienceModalSize';
+import { ExperienceModalYear } from './ExperienceModalYear';
+import { experienceSizeText } from './experienceSizeText';
+import { FragranceModalChangeShelf } from './FragranceModalChangeShelf';
+import { usePageFragrance } from './PageFragranceContext';
+
+type ExperienceSheet =
+  | typeof ExperienceModalConcentration
+  | typeof ExperienceModalYear
+  | typeof ExperienceModalSize
+  | typeof ExperienceModalRating
+  | typeof FragranceModalChangeShelf;
+
+/** The top of the member's experience: photo, concentration, year and size, rating, shelves and sharing. */
+export const FragranceExperienceHead = view(function FragranceExperienceHead() {
+  const fragrance = usePageFragrance();
+  const { experience } = fragrance;
+  const [ui, tracking] = useService(UIService, TrackingService);
+  const tr = useTr('myexperience');
+  // The member edits here; a refetch on return could reset a sheet's form under them.
+  fragrance.queryFrag.useDisableRefetchOnFocus();
+
+  const onShare = useNavCallback(
+    (nav) => {
+      tracking.clickToDiaryFromPerfume();
+      const data = fragrance.data;
+      // The post editor shows the fragrance at once from its list fields.
+      const listed = data && { id: data.id, name: data.name, image: data.images?.[0], brand: data.brand };
+      nav.push('PostCreate', { fragranceId: data?.id ?? fragrance.id, fragrance: listed });
+    },
+    [tracking, fragrance],
+  );
+
+  const saved = fragrance.data?.experience;
+  if (!saved) return null;
+  const isLocked = !experience.editable;
+  const open = (sheet: ExperienceSheet) => () =>
+    ui.showModal(sheet, { experience }, () => experience.reset());
+  const concentration = saved.concentration
+    ? tr.withNS('Concentration', saved.concentration)
+    : tr('concentration');
+  const year = typeof saved.year === 'number' ? String(saved.year) : tr('year');
+  const size = experienceSizeText(saved, tr) ?? tr('size');
+
+  return (
+    <Col testID="experience-head" gap={16}>
+      {/* The photo area goes here, across the whole width, with `useExperiencePhotoActions`. */}
+      <Divider useGradient />
+      <Row wrap justify="center" gap={8} px={20}>
+        <TagClickable
+          testID="experience-concentration"
+          disabled={isLocked}
+          onPress={open(ExperienceModalConcentration)}
+        >
+          {concentration}
+        </TagClickable>
+        <TagClickable testID="experience-year" disabled={isLocked} onPress={open(ExperienceModalYear)}>
+          {year}
+        </TagClickable>
+        <TagClickable testID="experience-size" disabled={isLocked} onPress={open(ExperienceModalSize)}>
+          {size}
+        </TagClickable>
+      </Row>
+      <Col center gap={8}>
+        <Label font="primary16" center>
+          {tr('rating')}
+        </Label>
+        <Clickable testID="experience-rating" disabled={isLocked} onPress={open(ExperienceModalRating)}>
+          <RatingView rating={saved.rating} size={30} readOnly pointerEvents="none" />
+        </Clickable>
+      </Col>
+      <Card px={20} py={16}>
+        <Row gap={8}>
+          <Col flex={1}>
+            <Button
+              testID="experience-change-shelf"
+              type="outlined"
+              bc="primary"
+              labelColor="primary"
+              hmax={42}
+              disabled={isLocked}
+              onPress={open(FragranceModalChangeShelf)}
+            >
+              {tr('shelfChange')}
+            </Button>
+          </Col>
+          <Col flex={1}>
+            <Button testID="experience-share" type="contained" hmax={42} onPress={onShare}>
+              {tr('shareDiary')}
+            </Button>
+          </Col>
+        </Row>
+      </Card>
+    </Col>
+  );
+});
