@@ -36,7 +36,7 @@ const echo =
 async function openTab(experience: Experience | undefined, fakes: Partial<PooledFakes> = {}) {
   const made = await pooledFragrance({ record: makeFragrance({ experience, years: [2012] }), ...fakes });
   done = made.done;
-  Object.assign(made.tracking, {
+  const tracking = Object.assign(made.tracking, {
     clickAddToMyShelf: jest.fn(),
     clickToDiaryFromPerfume: jest.fn(),
     perfume_rated: jest.fn(),
@@ -47,7 +47,7 @@ async function openTab(experience: Experience | undefined, fakes: Partial<Pooled
       <ModalHost />
     </PageFragranceProvider>,
   );
-  return made;
+  return { ...made, tracking };
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
