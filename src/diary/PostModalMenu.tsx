@@ -9,7 +9,7 @@ import { Icon } from '../ui/icons/Icon';
 import type { IconName } from '../ui/icons/iconNames';
 import { ModalHeader } from '../ui/ModalHeader';
 import { view } from '../ui/view';
-import { PostModalBlock } from './PostModalBlock';
+import { BlockConfirmSheet } from './BlockConfirmSheet';
 import { PostModalDelete } from './PostModalDelete';
 import type { PostSheetProps } from './PostSheetProps';
 
@@ -64,7 +64,12 @@ export const PostModalMenu = view(function PostModalMenu({ diary }: PostSheetPro
           icon: 'BlockUser',
           testID: 'post-menu-block',
           text: tr('block'),
-          onPress: () => ui.showModal(PostModalBlock, { diary }),
+          onPress: () =>
+            ui.showModal(BlockConfirmSheet, {
+              onBlock: () => diary.blockUser(),
+              testID: 'post-block-sheet',
+              confirmTestID: 'post-block-submit',
+            }),
         },
       ];
   return (

@@ -4,6 +4,7 @@ import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
+import { BlockConfirmSheet } from '../diary/BlockConfirmSheet';
 import { ComplaintService } from '../diary/ComplaintService';
 import { Button } from '../ui/Button';
 import { Col } from '../ui/Col';
@@ -11,7 +12,6 @@ import { Icon } from '../ui/icons/Icon';
 import { ModalHeader } from '../ui/ModalHeader';
 import { view } from '../ui/view';
 import { reportUser } from './reportUser';
-import { UserModalBlock } from './UserModalBlock';
 import type { UserModel } from './UserModel';
 import { UserModalUnblock } from './UserModalUnblock';
 
@@ -51,7 +51,12 @@ export const UserModal = view(function UserModal({ model }: UserSheetProps) {
           type="clear"
           leftIcon={<Icon name="BlockUser" />}
           onPress={() => {
-            ui.showModal(UserModalBlock, { model });
+            ui.showModal(BlockConfirmSheet, {
+              onBlock: model.block,
+              async: model.async,
+              testID: 'user-block-sheet',
+              confirmTestID: 'user-block-confirm',
+            });
             tracking.block_user_on_their_page();
           }}
           testID="user-menu-block"
