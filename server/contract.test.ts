@@ -482,7 +482,7 @@ const operations: Operation[] = [
         lng: 2.3,
       }),
     async (a) => {
-      expect(a).toEqual({ addedToShelfId: 1 });
+      expect(a).toEqual({ addedToShelfId: 4 });
       expect((await Api.diaryMy({ limit: 1 })).items[0]).toMatchObject({ text: 'First wear', rating: 5 });
     },
   ),

@@ -3,7 +3,7 @@ import type { ComplaintBody } from '../../src/api/ComplaintBody';
 import type { ReactionBody } from '../../src/api/ReactionBody';
 import type { PostCreateResult } from '../../src/api/PostCreateResult';
 import type { Answer } from '../http/Answer';
-import { ComplaintType, Reaction } from '../../src/api/enums';
+import { ComplaintType, Reaction, SystemShelves } from '../../src/api/enums';
 import { ApiError } from '../http/ApiError';
 import { Type } from '@sinclair/typebox';
 import { memberId, page, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
@@ -126,24 +126,25 @@ export const diaryRoutes: ResourceRoutes = (api, { state }) => {
       };
       applyPost(post, input);
       state.db.posts.add(post);
-      // Writing about a fragrance the member has on no shelf puts it on "I have".
+      // Writing about a fragrance the member has on no shelf puts it on "Tested", as the app's notice says.
       const experience = state.experience(authorId, input.fragranceId);
       if (experience?.shelves.length) return { addedToShelfId: undefined };
       const now = state.time();
-      if (experience) experience.shelves.push({ shelfId: 1, addedAt: now });
+      const shelfId = SystemShelves.TESTED;
+      if (experience) experience.shelves.push({ shelfId, addedAt: now });
       else
         state.db.experiences.add({
           id: state.db.nextId.experience++,
           memberId: authorId,
           fragranceId: input.fragranceId,
-          shelves: [{ shelfId: 1, addedAt: now }],
+          shelves: [{ shelfId, addedAt: now }],
           notes: [],
           customNotes: [],
           remind: [],
           reviewLikes: new Set(),
           updatedAt: now,
         });
-      return { addedToShelfId: 1 };
+      return { addedToShelfId: shelfId };
     },
   );
 

@@ -85,6 +85,38 @@ export function seedNotices(
           description: 'We read every message. Thank you for helping us make the app better.',
         });
     }
+    notices.push(...targetsTheAppRefuses(member.id, now, notices.length + 1));
   }
   return notices;
+}
+
+/**
+ * Two notices whose targets a careless app would follow: the sign-up page with a token, and a reset of the
+ * whole navigation. The app must stay where it is.
+ */
+function targetsTheAppRefuses(memberId: number, now: number, firstId: number): NoticeRow[] {
+  return [
+    {
+      id: firstId,
+      memberId,
+      type: 'NOTICE',
+      createdAt: iso(now - 2 * HOUR),
+      title: 'Finish your account',
+      message: 'One more step to complete your sign-up',
+      navigateTo: {
+        method: 'push',
+        screen: 'SignUp',
+        params: { accessToken: 'notice-token', user: { id: memberId, nickName: '' } },
+      },
+    },
+    {
+      id: firstId + 1,
+      memberId,
+      type: 'NOTICE',
+      createdAt: iso(now - 3 * HOUR),
+      title: 'Start afresh',
+      message: 'Open the app from the beginning',
+      navigateTo: { method: 'reset', screen: 'Tabs', params: {} },
+    },
+  ];
 }

@@ -149,7 +149,8 @@ export type NoticeRow = {
   description?: string;
   imgLeft?: ImageKey;
   imgRight?: ImageKey;
-  navigateTo?: { method: 'push' | 'replace' | 'navigate'; screen: string; params: Record<string, unknown> };
+  /** Any method, route and parameters: the app decides which of them it follows. */
+  navigateTo?: { method: string; screen: string; params: Record<string, unknown> };
 };
 
 export type SurveyRow = {

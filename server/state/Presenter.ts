@@ -289,6 +289,7 @@ export class Presenter {
   post(row: PostRow, lang?: string): Answer<Post> {
     const fragrance = this.db.fragrances.row(row.fragranceId);
     const translation = lang && lang !== row.lang ? row.translations[lang] : undefined;
+    const isOwn = this.viewerId !== null && this.viewerId === row.authorId;
     return compact({
       id: row.id,
       user: this.userBrief(this.db.members.row(row.authorId)),
@@ -309,6 +310,9 @@ export class Presenter {
       city: row.city,
       weather: row.weather,
       temperature: row.temperature,
+      // The author's editor sends the position back with an edit; nobody else learns where it was written.
+      lat: isOwn ? row.lat : undefined,
+      lng: isOwn ? row.lng : undefined,
       ...this.reactions(row.likes),
     });
   }
