@@ -1,4 +1,3 @@
-import type { NavigationMethod } from './schema';
 import type { Picture } from './Picture';
 
 /** One activity notice. */
@@ -10,6 +9,9 @@ export type ActivityNotice = {
   description?: string;
   imgLeft?: Picture;
   imgRight?: Picture;
-  /** Outside input: the route target must be checked before it navigates. */
-  navigateTo?: { method: NavigationMethod; screen: string; params?: Record<string, unknown> };
+  /**
+   * Outside input: the route target must be checked before it navigates. `method` is meant to be one of the
+   * `NavigationMethod` values, but nothing holds the server to that.
+   */
+  navigateTo?: { method: string; screen: string; params?: Record<string, unknown> };
 };

@@ -28,6 +28,9 @@ export type Post = {
   city?: string;
   weather?: string;
   temperature?: number;
+  /** The coarse position it was written at; only in the author's own copy. */
+  lat?: number;
+  lng?: number;
   reactions?: { LIKE?: number };
   myreactions?: Reaction[];
 };

@@ -1,3 +1,5 @@
+import { spawnSync } from 'child_process';
+import path from 'path';
 import type { ActivityNotice } from '../api/ActivityNotice';
 import { dates } from '../core/dates';
 import { groupNotices } from './groupNotices';
@@ -46,5 +48,21 @@ describe('groupNotices', () => {
   ])('%s', (_case, created, activityDate, expected) => {
     const items = groupNotices(created.map(at), activityDate);
     expect(items.map((item) => (typeof item === 'string' ? item : item.createdAt))).toEqual(expected);
+  });
+});
+
+describe('groupNotices around midnight', () => {
+  // In these zones the minutes either side of local midnight share one UTC date, so only the device's own
+  // calendar day tells them apart.
+  it.each(['America/New_York', 'Pacific/Auckland'])('takes the calendar day of the device in %s', (zone) => {
+    const run = spawnSync(
+      path.join(__dirname, '../../node_modules/.bin/tsx'),
+      [path.join(__dirname, 'testing/groupAroundMidnight.ts')],
+      { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
+    );
+    expect(run.stderr).toBe('');
+    const { groups, createdAt } = JSON.parse(run.stdout) as { groups: string[]; createdAt: string[] };
+    expect(createdAt[0].slice(0, 10)).toBe(createdAt[1].slice(0, 10));
+    expect(groups).toEqual(['TODAY', 'EARLIER']);
   });
 });

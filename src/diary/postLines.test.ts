@@ -1,5 +1,5 @@
 import { countryFlag } from './countryFlag';
-import { cutText, placeText, weatherText } from './postLines';
+import { cutText, editorPlace, editorWeather, placeText, weatherText } from './postLines';
 
 describe('post lines', () => {
   it.each([
@@ -36,5 +36,23 @@ describe('post lines', () => {
     expect(cutText('a'.repeat(118), 118)).toEqual({ shown: 'a'.repeat(118), isCut: false });
     expect(cutText('a'.repeat(119), 118)).toEqual({ shown: 'a'.repeat(118), isCut: true });
     expect(cutText('a'.repeat(500), undefined).isCut).toBe(false);
+  });
+
+  it.each<[string | undefined, number | undefined, string | undefined]>([
+    ['light rain', 12.5, 'light rain, 13° C'],
+    ['Snow', -2.5, 'Snow, -3° C'],
+    ['Snow', -0.2, 'Snow, 0° C'],
+    ['Sunny', undefined, 'Sunny'],
+    [undefined, 20, undefined],
+  ])('the editors write weather %p at %p as %p', (weather, temperature, text) => {
+    expect(editorWeather(weather, temperature)).toBe(text);
+  });
+
+  it.each<[string | undefined, string | undefined, string | undefined]>([
+    ['Kyiv', 'UA', 'Kyiv, UA'],
+    ['Kyiv', undefined, 'Kyiv'],
+    [undefined, 'UA', undefined],
+  ])('the editors write city %p and country %p as %p', (city, country, text) => {
+    expect(editorPlace(city, country)).toBe(text);
   });
 });

@@ -30,3 +30,23 @@ export function cutText(
   if (limit === undefined || whole.length <= limit) return { shown: whole, isCut: false };
   return { shown: whole.slice(0, limit), isCut: true };
 }
+
+/** The editors' place, city first: "Kyiv, UA"; nothing without a city. */
+export function editorPlace(
+  city: string | null | undefined,
+  country: string | null | undefined,
+): string | undefined {
+  if (!city) return undefined;
+  return country ? `${city}, ${country}` : city;
+}
+
+/** The editors' weather as it came: "light rain, 13° C"; halves round away from zero. */
+export function editorWeather(
+  weather: string | null | undefined,
+  temperature: number | null | undefined,
+): string | undefined {
+  if (!weather) return undefined;
+  if (typeof temperature !== 'number' || !Number.isFinite(temperature)) return weather;
+  const degrees = Math.sign(temperature) * Math.round(Math.abs(temperature));
+  return `${weather}, ${Object.is(degrees, -0) ? 0 : degrees}° C`;
+}

@@ -4,6 +4,9 @@ import { CatalogFilterPage } from '../catalog/CatalogFilterPage';
 import { CatalogPage } from '../catalog/CatalogPage';
 import type { RouteName } from '../core/nav/RouteParams';
 import { DiaryPage } from '../diary/DiaryPage';
+import { ActivityPage } from '../diary/ActivityPage';
+import { PostCreatePage } from '../diary/PostCreatePage';
+import { PostEditPage } from '../diary/PostEditPage';
 import { PostPage } from '../diary/PostPage';
 import { AddToShelfExpressPage } from '../fragrance/AddToShelfExpressPage';
 import { AddToShelfPage } from '../fragrance/AddToShelfPage';
@@ -33,6 +36,9 @@ const screens: Partial<Record<RouteName, React.ComponentType>> = {
   SignUp: SignUpPage,
   Diary: DiaryPage,
   Post: PostPage,
+  PostCreate: PostCreatePage,
+  PostEdit: PostEditPage,
+  Activity: ActivityPage,
   Catalog: CatalogPage,
   CatalogFilter: CatalogFilterPage,
   Brand: BrandPage,

@@ -30,6 +30,7 @@ export async function renderNavApp({ newCount = 0 }: FrameAnswers = {}) {
     filter_click: jest.fn(),
     search: jest.fn(),
     search_from_catalogue_click: jest.fn(),
+    clickNotificationIcon: jest.fn(),
   };
   appContainer.registerInstance(TrackingService, tracking as unknown as TrackingService);
   const { ui } = makeUIService({ register: true });

@@ -1,4 +1,5 @@
 import { accountChooser } from './accountChooser';
+import { activity } from './activity';
 import { addtoshelf } from './addtoshelf';
 import { autoUpdate } from './autoUpdate';
 import { blocked } from './blocked';
@@ -19,6 +20,8 @@ import { noexperience } from './noexperience';
 import { offer } from './offer';
 import { onboarding } from './onboarding';
 import { permissions } from './permissions';
+import { postCreate } from './postCreate';
+import { postEdit } from './postEdit';
 import { profile } from './profile';
 import { shelves } from './shelves';
 import { survey } from './survey';
@@ -61,6 +64,9 @@ export const TranslationResources = {
   user,
   blocked,
   complaintUser,
+  postCreate,
+  postEdit,
+  activity,
   ...labels,
 } satisfies Record<string, Readonly<Record<string, string>>>;
 

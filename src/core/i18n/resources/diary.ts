@@ -10,4 +10,6 @@ export const diary = {
   deletePostDesc: 'Are you sure you want to delete the post from SOTD?',
   deletedTitle: 'Post deleted',
   deletedDesc: 'This post has been deleted from your feed',
+  addedToShelfTitle: '🔔Important notification🔔',
+  addedToShelfText: 'Perfume has been added to the Tested. See it there',
 } as const;

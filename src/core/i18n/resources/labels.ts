@@ -1,3 +1,4 @@
+import type { ActivityType } from '../../../api/schema';
 import type {
   ComplaintType,
   Concentration,
@@ -97,4 +98,7 @@ export const labels = {
     SUNNY: 'Sunny',
     WINDY: 'Windy',
   } satisfies Labels<Weather>,
+  ActivityType: {
+    LIKE: 'Liked your post',
+  } satisfies Labels<ActivityType>,
 };

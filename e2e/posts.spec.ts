@@ -1,0 +1,157 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './journey';
+import { signInMember } from './signInMember';
+
+const HOME = { latitude: 48.8566, longitude: 2.3522 };
+
+/** Keeps the start-up's own pages (the location request, a due survey) out of the way. */
+async function skipStartPages(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
+  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
+}
+
+async function firstRecommended(request: APIRequestContext, token: string): Promise<string> {
+  const answer = await request.get('/api/recommend/fragrances', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { items: { name: string }[] }).items[0].name;
+}
+
+test('a member shares a fragrance with the place and weather, edits the post and deletes it', async ({
+  page,
+  context,
+  request,
+  baseURL,
+  problems,
+}) => {
+  const token = await signInMember(page, request);
+  await skipStartPages(page);
+  await context.grantPermissions(['geolocation'], { origin: baseURL });
+  await context.setGeolocation(HOME);
+  const name = await firstRecommended(request, token);
+  const sentPosts: Record<string, unknown>[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().endsWith('/api/diary/post'))
+      sentPosts.push(sent.postDataJSON());
+  });
+
+  await page.goto('/');
+  await page.getByTestId('recommend-card').filter({ hasText: name }).first().click();
+  await page.getByTestId('fragrance-share').click();
+
+  const editor = page.getByTestId('post-create-page');
+  await expect(editor.getByTestId('post-form-fragrance')).toHaveText(name);
+  await expect(editor.getByTestId('post-form-place')).toBeVisible();
+  await expect(editor.getByTestId('post-form-weather')).toHaveText(/^.+, -?\d+° C$/);
+  const place = await editor.getByTestId('post-form-place').innerText();
+  await editor.getByTestId('star-3').click();
+  await editor.getByTestId('post-form-text').fill('  Cedar after the rain  ');
+  await page.getByTestId('post-create-share').click();
+
+  // The feed, with the new post first and the notice of the shelf the fragrance went on.
+  await expect(page.getByTestId('diary-page')).toBeVisible();
+  const first = page.locator('[data-testid^="post-card-"]').first();
+  await expect(first.getByTestId('post-text')).toHaveText('Cedar after the rain');
+  await expect(first.getByTestId('post-place')).toContainText(place.split(', ')[0]);
+  await expect(page.getByText('Perfume has been added to the Tested. See it there')).toBeVisible();
+  expect(sentPosts).toHaveLength(1);
+  const sent = sentPosts[0] as { lat: number; lng: number; rating: number; text: string };
+  expect(sent).toMatchObject({ rating: 4, text: 'Cedar after the rain', city: expect.any(String) });
+  // Never the precise position.
+  expect(sent.lat === HOME.latitude && sent.lng === HOME.longitude).toBe(false);
+  expect(Math.abs(sent.lat - HOME.latitude)).toBeLessThan(0.05);
+
+  await first.click({ position: { x: 6, y: 6 } });
+  const postPage = page.getByTestId('post-page');
+  await expect(postPage.getByTestId('post-text')).toHaveText('Cedar after the rain');
+  await page.getByTestId('post-page-edit').click();
+  const edit = page.getByTestId('post-edit-page');
+  await expect(edit.getByTestId('post-form-text')).toHaveValue('Cedar after the rain');
+  await expect(edit.getByTestId('post-form-place')).toHaveText(place);
+  await edit.getByTestId('post-form-text').fill('Cedar and smoke');
+  await page.getByTestId('post-edit-save').click();
+  await expect(postPage.getByTestId('post-text')).toHaveText('Cedar and smoke');
+
+  await page.goBack();
+  const card = page.locator('[data-testid^="post-card-"]').first();
+  await expect(card.getByTestId('post-text')).toHaveText('Cedar and smoke');
+  await card.getByTestId('post-menu').click();
+  await page.getByTestId('post-menu-delete').click();
+  await page.getByTestId('post-delete-submit').click();
+  await expect(page.getByTestId('post-deleted-sheet')).toBeVisible();
+  await page.getByTestId('post-deleted-sheet-button').click();
+  await expect(page.getByTestId('post-deleted-sheet')).toHaveCount(0);
+  await expect(page.getByText('Cedar and smoke')).toHaveCount(0);
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
+
+test('the post editor opened from the feed menu saves and goes back to the feed', async ({
+  page,
+  request,
+  problems,
+}) => {
+  const token = await signInMember(page, request);
+  await skipStartPages(page);
+  const headers = { Authorization: `Bearer ${token}` };
+  const made = await request.post('/api/diary/post', {
+    headers,
+    data: { fragranceId: 3, text: 'First thoughts' },
+  });
+  expect(made.ok()).toBe(true);
+
+  await page.goto('/');
+  await page.getByTestId('tab-diary').click();
+  const card = page.locator('[data-testid^="post-card-"]').filter({ hasText: 'First thoughts' });
+  await card.getByTestId('post-menu').click();
+  await page.getByTestId('post-menu-edit').click();
+  const edit = page.getByTestId('post-edit-page');
+  await expect(edit.getByTestId('post-form-text')).toHaveValue('First thoughts');
+  // Without a location permission the edit keeps the post as stored: no fill runs.
+  await expect(edit.getByTestId('post-form-locating')).toHaveCount(0);
+  await edit.getByTestId('post-form-text').fill('Second thoughts');
+  await page.getByTestId('post-edit-save').click();
+  await expect(page.getByTestId('diary-page')).toBeVisible();
+  await expect(
+    page.locator('[data-testid^="post-card-"]').filter({ hasText: 'Second thoughts' }),
+  ).toBeVisible();
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
+
+test('a member reads the activity from the bell, opens a liked post, and a notice naming the sign-up or a reset stays put', async ({
+  page,
+  request,
+  problems,
+}) => {
+  // The seed's first member has read the notices before, so the list has new and older ones.
+  expect((await request.post('/api/__reset', { data: {} })).ok()).toBe(true);
+  await signInMember(page, request, 'amber_owl@example.com');
+  await skipStartPages(page);
+  type Notice = { message: string; navigateTo?: { params?: { id?: number } } };
+  const listed = page.waitForResponse((answer) => answer.url().includes('/api/activities?'));
+  await page.goto('/');
+  await page.getByTestId('tab-diary').click();
+  await page.getByTestId('diary-bell').click();
+  const activity = page.getByTestId('activity-page');
+  await expect(activity.getByTestId('activity-group-NEW')).toHaveText('New');
+  await expect(activity.getByTestId('activity-group-EARLIER')).toHaveText('Earlier');
+
+  for (const title of ['Finish your account', 'Start afresh']) {
+    await activity.getByTestId('activity-item').filter({ hasText: title }).click();
+    await page.waitForTimeout(300);
+    await expect(activity).toBeVisible();
+    await expect(page.getByTestId('sign-up-page')).toHaveCount(0);
+  }
+
+  const notices = ((await (await listed).json()) as { items: Notice[] }).items;
+  const likedId = notices.find((notice) => notice.message === 'liked your post')?.navigateTo?.params?.id;
+  const liked = (await (await request.get(`/api/diary/post/${likedId}`)).json()) as { text?: string };
+  await activity.getByTestId('activity-item').filter({ hasText: 'liked your post' }).first().click();
+  const postPage = page.getByTestId('post-page');
+  await expect(postPage.getByTestId('post-text')).toHaveText(liked.text ?? '');
+  await page.goBack();
+  await expect(activity).toBeVisible();
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});

@@ -1,0 +1,63 @@
+import React from 'react';
+import { useModel, useService } from '../core/container';
+import { useTr } from '../core/i18n/useTr';
+import { useNav } from '../core/nav/useNav';
+import { useNavParams } from '../core/nav/useNavParams';
+import { useModelPool } from '../core/useModelPool';
+import { FragranceModel } from '../fragrance/FragranceModel';
+import { Box } from '../ui/Box';
+import { Button } from '../ui/Button';
+import { Page } from '../ui/Page';
+import { PageContent } from '../ui/PageContent';
+import { PageHeader } from '../ui/PageHeader';
+import { page } from '../ui/view';
+import { UIService } from '../core/UIService';
+import { PostFormCard } from './PostFormCard';
+import { PostModel } from './PostModel';
+
+/** Shares a fragrance to the diary: stars, a text, and the place and weather filled in from the position. */
+export const PostCreatePage = page(function PostCreatePage() {
+  const params = useNavParams<'PostCreate'>();
+  const fragranceId = params?.fragranceId ?? 0;
+  const model = useModel(PostModel);
+  const ui = useService(UIService);
+  const nav = useNav();
+  const tr = useTr('postCreate');
+  const listed = params?.fragrance;
+  const fragrance = useModelPool(FragranceModel, fragranceId).useQuery(
+    listed && { name: '', ...listed, id: fragranceId },
+  );
+  const record = fragrance.data;
+  model.useCreate(record?.id || undefined);
+  const picture = record?.experience?.photos?.[0]?.image ?? record?.images?.[0];
+
+  const share = () =>
+    void model.submit(() =>
+      // Back to the tabs already open beneath, on the feed, where the new post stands first.
+      ui.runAfterInteractions(() => nav.popTo('Tabs', { screen: 'TabDiary', params: { screen: 'Diary' } })),
+    );
+
+  return (
+    <Page gradient="bg">
+      <PageHeader
+        title={tr('title')}
+        titleType="left16primary"
+        right={
+          <Button
+            type="text"
+            font="primary16"
+            labelColor="primary"
+            onPress={share}
+            testID="post-create-share"
+          >
+            {tr('share')}
+          </Button>
+        }
+      />
+      <PageContent scrollable async={model.async} px={12} pt={12} testID="post-create-page">
+        <PostFormCard model={model} picture={picture} fragrance={record} placeholder={tr('shareThoughts')} />
+        <Box h={24} />
+      </PageContent>
+    </Page>
+  );
+});
