@@ -19,16 +19,20 @@ export type PooledFakes = {
   /** The answer to a save (or the answer made from the body sent); the record with the saved shelves without it. */
   save?: FakeReply | ((body: Record<string, unknown>) => FakeReply);
   guest?: boolean;
+  /** Answers to other requests, asked first. */
+  routes?: (request: SentRequest) => FakeReply | undefined;
 };
 
 /**
  * The fakes of a fragrance's model registered in the app container, and the pooled model of fragrance 5
  * taken and loaded, as the screens over it find it. `done` gives it back and empties the container.
  */
-export async function pooledFragrance({ record, save, guest }: PooledFakes) {
+export async function pooledFragrance({ record, save, guest, routes }: PooledFakes) {
   const made = makeFragranceModel({
     user: guest ? null : MEMBER,
     routes: (request: SentRequest) => {
+      const other = routes?.(request);
+      if (other) return other;
       if (request.url !== '/fragrance/5/experience') return undefined;
       if (request.method === 'GET') return { data: record };
       if (typeof save === 'function') return save(request.body as Record<string, unknown>);

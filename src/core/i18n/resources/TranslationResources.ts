@@ -23,6 +23,7 @@ import { permissions } from './permissions';
 import { postCreate } from './postCreate';
 import { postEdit } from './postEdit';
 import { profile } from './profile';
+import { review } from './review';
 import { shelves } from './shelves';
 import { survey } from './survey';
 import { systemShelf } from './systemShelf';
@@ -61,6 +62,7 @@ export const TranslationResources = {
   complaintPost,
   complaintPostPhoto,
   complaintReview,
+  review,
   user,
   blocked,
   complaintUser,

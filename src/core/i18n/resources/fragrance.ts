@@ -17,6 +17,7 @@ export const fragrance = {
   olfactory: 'Olfactory Family',
   notesByBrand: 'Notes by brand',
   notesEmpty: 'Nothing to show here',
+  reviews: 'Reviews from users ({{count}})',
   changeShelf: 'Change shelf',
   deleteFromShelf: 'Delete from shelf',
   deleteWarn: 'You are about to delete this fragrance from all your shelves',

@@ -1,0 +1,59 @@
+import React from 'react';
+import type { FragranceReview } from '../api/FragranceReview';
+import { AuthService } from '../core/AuthService';
+import { useService } from '../core/container';
+import { useTr } from '../core/i18n/useTr';
+import { UIService } from '../core/UIService';
+import { ComplaintService } from '../diary/ComplaintService';
+import { Button } from '../ui/Button';
+import { Col } from '../ui/Col';
+import { Icon } from '../ui/icons/Icon';
+import { ModalHeader } from '../ui/ModalHeader';
+import { view } from '../ui/view';
+import type { FragranceModel } from './FragranceModel';
+import { reportReview } from './reportReview';
+import { ReviewModalDelete } from './ReviewModalDelete';
+
+export type ReviewModalMenuProps = { review: FragranceReview; fragrance: FragranceModel };
+
+/** A review's menu: its author edits or deletes it, anyone else reports it. */
+export const ReviewModalMenu = view(function ReviewModalMenu({ review, fragrance }: ReviewModalMenuProps) {
+  const [ui, auth, complaints] = useService(UIService, AuthService, ComplaintService);
+  const tr = useTr('review');
+  const experience = fragrance.experience;
+  const isOwn = auth.user != null && auth.user.id === review.user.id;
+  // Closing a sheet without saving puts back the saved review, so a later save cannot drop it.
+  const reset = () => experience.reset();
+
+  const onDelete = () => ui.showModal(ReviewModalDelete, { fragrance }, reset);
+  const onReport = () => reportReview(review, fragrance, complaints, auth, ui);
+
+  return (
+    <Col pb={30} testID="review-menu">
+      <ModalHeader title={tr('titleMenu')} leftCancel />
+      {isOwn ? (
+        <Col gap={10} align="center">
+          <Button
+            type="clear"
+            leftIcon={<Icon name="Trash" size={20} color="grey1" />}
+            onPress={onDelete}
+            testID="review-menu-delete"
+          >
+            {tr('delete')}
+          </Button>
+        </Col>
+      ) : (
+        <Col px={20} align="center">
+          <Button
+            type="outlined"
+            leftIcon={<Icon name="ExclamationMarkSmall" size={20} color="grey1" />}
+            onPress={onReport}
+            testID="review-menu-report"
+          >
+            {tr('report')}
+          </Button>
+        </Col>
+      )}
+    </Col>
+  );
+});
