@@ -226,6 +226,8 @@ export class Presenter {
           name: other.name,
           image: this.image(other.images[0]),
           brand: { name: this.db.brands.row(other.brandId).name },
+          // The member named it themselves.
+          by: undefined,
         };
       }),
       photos: row.photo ? [{ image: this.image(row.photo) }] : [],

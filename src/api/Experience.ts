@@ -12,7 +12,13 @@ export type Experience = ExperienceTraits & {
   commentDate?: string;
   notes?: { id: NoteId; name: string; image?: Picture }[];
   customNotes?: { name: string }[];
-  remind?: { id: FragranceId; name: string; image?: Picture; brand?: { name: string } }[];
+  remind?: {
+    id: FragranceId;
+    name: string;
+    image?: Picture;
+    brand?: { name: string };
+    by?: { name: string };
+  }[];
   photos?: { image: Picture }[];
   /** Read only as set or not set. */
   occasionCustom?: unknown;

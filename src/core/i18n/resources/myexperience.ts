@@ -24,4 +24,7 @@ export const myexperience = {
   batchcode: 'Batch code: {{code}}',
   batchcodeModal: 'Batch code',
   batchcodePlaceholder: 'Enter batch code',
+  reminds: 'Has a lot in common with',
+  remindsNone: 'Share perfumes that have a lot in common with this fragrance',
+  remindsAdd: 'Add similar perfumes',
 } as const;
