@@ -10,7 +10,7 @@ import { Col } from '../ui/Col';
 import { Row } from '../ui/Row';
 import { view } from '../ui/view';
 import { usePageFragrance } from './PageFragranceContext';
-import { openAddToShelf } from './shelfChoice';
+import { useAddOrEditPress } from './useAddOrEditPress';
 
 /** Add the fragrance to a shelf (or edit the experience), and share it to the diary. */
 export const FragranceAboutActions = view(function FragranceAboutActions() {
@@ -21,16 +21,7 @@ export const FragranceAboutActions = view(function FragranceAboutActions() {
   const { experience, hasExperience } = fragrance;
   const isLoaded = fragrance.queryFrag.state === 'loaded';
 
-  const onAddOrEdit = useCallback(() => {
-    if (!fragrance.hasExperience) {
-      if (auth.authenticated) tracking.clickAddToMyShelf();
-      openAddToShelf(fragrance, { ui, auth, nav });
-      return;
-    }
-    // Choices toggled and abandoned earlier are not carried into the editor.
-    fragrance.experience.reset();
-    fragrance.setTab('experience');
-  }, [fragrance, tracking, ui, auth, nav]);
+  const onAddOrEdit = useAddOrEditPress(fragrance);
 
   const onShare = useCallback(() => {
     if (!auth.user) {

@@ -18,10 +18,10 @@ import { TabBar, type TabKey } from '../ui/TabBar';
 import { page, view } from '../ui/view';
 import { FragranceAbout } from './FragranceAbout';
 import { FragranceExperience } from './FragranceExperience';
+import { FragranceImpression } from './FragranceImpression';
 import { FragranceModalMenu } from './FragranceModalMenu';
 import { FragranceModel } from './FragranceModel';
 import { FragranceOffers } from './FragranceOffers';
-import { FragranceTabPlaceholder } from './FragranceTabPlaceholder';
 import { routeTab, visiblePageTabs } from './fragrancePageTabs';
 import { PageFragranceProvider } from './PageFragranceContext';
 
@@ -35,7 +35,7 @@ const FragranceTabBody = view(function FragranceTabBody({ fragrance }: { fragran
     case 'offers':
       return <FragranceOffers />;
     case 'impression':
-      return <FragranceTabPlaceholder testID="fragrance-impression" />;
+      return <FragranceImpression />;
     case 'experience':
       return <FragranceExperience />;
   }

@@ -1,0 +1,79 @@
+import React, { memo } from 'react';
+import { Longevity, Sillage } from '../api/enums';
+import { enumLevel } from '../api/makeEnum';
+import type { Namespace } from '../core/i18n/resources/TranslationResources';
+import { useTr } from '../core/i18n/useTr';
+import { Col } from '../ui/Col';
+import { Icon } from '../ui/icons/Icon';
+import { Label } from '../ui/Label';
+import { Row } from '../ui/Row';
+import type { ColorKey } from '../ui/theme/Theme';
+import { LevelArc } from './LevelArc';
+
+export type FragranceLevelsProps = {
+  sillage?: Sillage | null;
+  longevity?: Longevity | null;
+};
+
+/** How far along its scale a value lies, from 1/N for the first member to 1 for the last; 0 without one. */
+export function levelFill(set: Readonly<Record<string, string>>, value: string | null | undefined): number {
+  const { level, of } = enumLevel(set, value);
+  return of === 0 ? 0 : level / of;
+}
+
+type GaugeProps = {
+  testID: string;
+  title: string;
+  set: Readonly<Record<string, string>>;
+  ns: Namespace;
+  value: string | null | undefined;
+  bg: ColorKey;
+  color: ColorKey;
+};
+
+function Gauge({ testID, title, set, ns, value, bg, color }: GaugeProps) {
+  const tr = useTr();
+  const fill = levelFill(set, value);
+  return (
+    <Col testID={testID} flex={1} align="center" gap={8}>
+      <Label font="primary14" center>
+        {title}
+      </Label>
+      <LevelArc testID={`${testID}-arc`} bg={bg} color={color} fill={fill} />
+      {/* Sits inside the ring's opening. */}
+      <Col mt={-40} wmax={100} align="center">
+        <Label testID={`${testID}-caption`} font="primary12" color="grey1" center>
+          {fill > 0 ? tr.withNS(ns, value as string) : tr('noData')}
+        </Label>
+      </Col>
+    </Col>
+  );
+}
+
+/** Sillage and longevity as two half-ring gauges side by side. */
+export const FragranceLevels = memo(function FragranceLevels({ sillage, longevity }: FragranceLevelsProps) {
+  const tr = useTr('fragrance');
+  return (
+    <Row testID="fragrance-levels" align="center">
+      <Gauge
+        testID="level-sillage"
+        title={tr('sillage')}
+        set={Sillage}
+        ns="Sillage"
+        value={sillage}
+        bg="orange"
+        color="primary"
+      />
+      <Icon name="DividerVertXL" width={1} height={100} color="border3" />
+      <Gauge
+        testID="level-longevity"
+        title={tr('longevity')}
+        set={Longevity}
+        ns="Longevity"
+        value={longevity}
+        bg="lightBlue"
+        color="blue"
+      />
+    </Row>
+  );
+});
