@@ -100,8 +100,7 @@ test('a member creates a shelf, renames it, sorts and searches it, and deletes i
   await clear.click();
   if (await clear.isVisible()) await clear.click();
   await expect(page.getByTestId('recommend-strip')).toBeVisible();
-  // A second after the clear the whole shelf is asked for again; deleting it before then would have
-  // that request find no shelf.
+  // A second after the clear the whole shelf is asked for again.
   const searched = lists.map((url) => url.searchParams.get('filter')).lastIndexOf('amb');
   await expect
     .poll(() => lists.slice(searched + 1).some((url) => !url.searchParams.has('filter')))
@@ -115,6 +114,51 @@ test('a member creates a shelf, renames it, sorts and searches it, and deletes i
   await expect(tab(page, 'Resins')).toHaveCount(0);
   await expect(tab(page, 'I have')).toHaveAttribute('aria-selected', 'true');
 
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
+
+test('a member clears a search and deletes the shelf at once: the shelf on its way out is not asked for', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await signInMember(page, request);
+  const lists = shelfListRequests(page);
+  // The deletion takes long enough for the cleared search to apply while it is on its way.
+  let deleteSentAt = -1;
+  await page.route('**/api/shelf/*', async (route) => {
+    if (route.request().method() !== 'DELETE') return route.fallback();
+    deleteSentAt = lists.length;
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    return route.fallback();
+  });
+  await page.goto('/');
+  await page.getByTestId('shelves-add-shelf').click();
+  await page.getByTestId('shelf-name-field').fill('Vetiver');
+  await page.getByTestId('shelf-edit-submit').click();
+  await expect(tab(page, 'Vetiver')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('page-header-open-search').click();
+  await page.getByTestId('page-header-search').pressSequentially('amb');
+  await expect.poll(() => lists.some((url) => url.searchParams.get('filter') === 'amb')).toBe(true);
+  const shelfPath = lists[lists.length - 1].pathname;
+
+  const clear = page.getByTestId('page-header-clear');
+  await clear.click();
+  if (await clear.isVisible()) await clear.click();
+  await page.getByTestId('shelves-menu').click();
+  await page.getByTestId('shelf-menu-delete').click();
+  await page.getByTestId('shelf-delete-submit').click();
+  await expect(page.getByTestId('shelf-delete-sheet')).toBeHidden();
+  await expect(tab(page, 'I have')).toHaveAttribute('aria-selected', 'true');
+  // The first shelf is shown as the search now stands: whole.
+  await expect
+    .poll(() =>
+      lists.slice(deleteSentAt).some((url) => url.pathname !== shelfPath && !url.searchParams.has('filter')),
+    )
+    .toBe(true);
+  expect(deleteSentAt).toBeGreaterThan(0);
+  expect(lists.slice(deleteSentAt).filter((url) => url.pathname === shelfPath)).toEqual([]);
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
 });

@@ -145,6 +145,31 @@ describe('ObservableQuery', () => {
     },
   );
 
+  it('sends nothing while requests are held back, by load, refetch, next page or a view, and the view loads after', async () => {
+    const endpoint = fakeEndpoint();
+    let isHeld = false;
+    const query = makeListQuery(endpoint, { canRequest: () => !isHeld });
+    query.load();
+    endpoint.last().resolve(makePage(20));
+    await flush();
+    isHeld = true;
+    query.load({ filter: 'a' });
+    query.refetch();
+    query.refetchAll();
+    expect(query.fetchMore()).toBe(false);
+    const View = ({ filter }: { filter: string }) => {
+      query.use({ filter });
+      return null;
+    };
+    const view = render(<View filter="b" />);
+    expect(endpoint.calls).toHaveLength(1);
+    expect(query.state).toBe('loaded');
+    isHeld = false;
+    view.rerender(<View filter="b" />);
+    expect(endpoint.calls.map((call) => paramsOf(call).filter)).toEqual([undefined, 'b']);
+    view.unmount();
+  });
+
   describe('stored answer', () => {
     it('shows the stored answer while the first load runs, then the differing network answer, and stores it', async () => {
       const endpoint = fakeEndpoint();

@@ -32,6 +32,8 @@ export type ObservableQueryOptions<TResponse, TData> = {
   /** Whether answers are written to the device cache; on unless set to false. */
   persist?: boolean;
   onSuccess?: () => void;
+  /** Asked before each load, refetch and next page: false sends nothing (the resource is going away). */
+  canRequest?: () => boolean;
   /** The shared cache, failure handler and groups; the app's own unless given. */
   context?: QueryContext;
 };
@@ -129,7 +131,8 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
     const previous = useRef<unknown[] | undefined>(undefined);
     useEffect(() => {
       const deps = [...dependencyList(args), this];
-      if (sameList(previous.current, deps)) return;
+      // Not recorded while requests are held back, so the load runs once they may go again.
+      if (sameList(previous.current, deps) || !this.mayRequest()) return;
       previous.current = deps;
       this.load(...args);
     });
@@ -154,6 +157,7 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
   }
 
   load(...args: LoadArg[]): void {
+    if (!this.mayRequest()) return;
     this.params = { ...this.options.params };
     this.routeParams = [];
     for (const arg of args) {
@@ -166,7 +170,7 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
 
   /** True when it started a request; false before the first answer or when there is no next page. */
   fetchMore(): boolean {
-    if (this.lastResponse === undefined || !this.options.fetchMoreParams) return false;
+    if (this.lastResponse === undefined || !this.options.fetchMoreParams || !this.mayRequest()) return false;
     const next = this.options.fetchMoreParams(this.lastResponse, this.data);
     if (!next) return false;
     Object.assign(this.params, next);
@@ -211,8 +215,12 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
     this.context.cache?.delete(this.queryKey);
   }
 
+  private mayRequest(): boolean {
+    return this.options.canRequest?.() ?? true;
+  }
+
   private beginRefetch(params: QueryParams | undefined): boolean {
-    if (this.state === 'idle') return false;
+    if (this.state === 'idle' || !this.mayRequest()) return false;
     if (this.state !== 'initialLoading') this.setState('refetching');
     this.params = params ? { ...this.params, ...params } : { ...this.options.params };
     return true;

@@ -22,11 +22,16 @@ export const ShelfDeleteModal = view(function ShelfDeleteModal({ shelf }: ShelfD
   const remove = api.useShelfDelete();
   const onDelete = () => {
     if (remove.isPending) return;
+    // A search that ends while the deletion runs would otherwise ask for the shelf as it goes.
+    shelf.setDeleted(true);
     remove.mutate(
       { id: shelf.id },
       {
         onSuccess: () => shelves.selectFirstAfterDelete(() => ui.hideModal()),
-        onError: (error: unknown) => ui.showError(error),
+        onError: (error: unknown) => {
+          shelf.setDeleted(false);
+          ui.showError(error);
+        },
       },
     );
   };

@@ -22,6 +22,8 @@ export class ShelfModel {
   custom = false;
   fragranceCount = 0;
   shareLink: string | undefined = undefined;
+  /** Set once its deletion is sent, unset only if that fails: a shelf on its way out is never asked for. */
+  isDeleted = false;
 
   readonly fragrancesQuery: ObservableQuery<ShelfFragrancesAnswer, FragranceSummary[]>;
 
@@ -39,6 +41,7 @@ export class ShelfModel {
       fetchMoreParams: (last, data) =>
         Array.isArray(last?.items) && last.items.length >= SHELF_PAGE_SIZE ? { offset: data.length } : null,
       group: `shelf-${shelf.id}`,
+      canRequest: () => !this.isDeleted,
     });
     makeObservable(this, {
       id: observable,
@@ -47,8 +50,10 @@ export class ShelfModel {
       custom: observable,
       fragranceCount: observable,
       shareLink: observable,
+      isDeleted: observable,
       fragrances: computed,
       assign: action,
+      setDeleted: action,
     });
   }
 
@@ -60,8 +65,14 @@ export class ShelfModel {
     Object.assign(this, shelf);
   }
 
+  setDeleted(isDeleted: boolean): void {
+    this.isDeleted = isDeleted;
+  }
+
   /** View binding: the list with the shared sort and the applied filter, loaded again when either changes. */
   use(): this {
+    // Read while drawing, so that a failed deletion draws the view again and it loads what was held back.
+    void this.isDeleted;
     this.fragrancesQuery.use(this.id, this.sortFilter.queryParams);
     return this;
   }

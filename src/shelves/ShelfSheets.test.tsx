@@ -11,6 +11,8 @@ import { RemoteConfigService } from '../core/RemoteConfigService';
 import { makeUIService } from '../core/testing/makeUIService';
 import { TrackingService } from '../core/TrackingService';
 import { ModalHost } from '../ui/ModalHost';
+import { view } from '../ui/view';
+import type { ShelfModel } from './ShelfModel';
 import { ShelfMenuModal } from './ShelfMenuModal';
 import { ShelfService } from './ShelfService';
 import { ShelfSortModal } from './ShelfSortModal';
@@ -19,9 +21,25 @@ import { makeShelf } from './testing/makeShelf';
 
 const flush = () => act(() => settleNetwork());
 
-type Setup = { role?: string; sharing?: string; reply?: (request: SentRequest) => FakeReply | undefined };
+type Setup = {
+  role?: string;
+  sharing?: string;
+  reply?: (request: SentRequest) => FakeReply | undefined;
+  /** Also draw the selected shelf's list, as the shelves page does. */
+  withList?: boolean;
+};
 
-async function setUp({ role = 'REGULAR', sharing = 'all', reply }: Setup = {}) {
+const ShelfList = view(function ShelfList({ shelf }: { shelf: ShelfModel }) {
+  shelf.use();
+  return null;
+});
+
+const SelectedShelf = view(function SelectedShelf({ service }: { service: ShelfService }) {
+  const shelf = service.selected;
+  return shelf ? <ShelfList shelf={shelf} /> : null;
+});
+
+async function setUp({ role = 'REGULAR', sharing = 'all', reply, withList }: Setup = {}) {
   let shelves = [
     makeShelf(1),
     makeShelf(5, { shareLink: 'https://k.example/s/5' }),
@@ -68,6 +86,7 @@ async function setUp({ role = 'REGULAR', sharing = 'all', reply }: Setup = {}) {
   render(
     <QueryClientProvider client={client}>
       <ModalHost />
+      {withList ? <SelectedShelf service={service} /> : null}
     </QueryClientProvider>,
   );
   return { service, ui, tracking, network, config, client };
@@ -188,6 +207,39 @@ describe('ShelfDeleteModal', () => {
     await waitFor(() => expect(ui.showError).toHaveBeenCalledTimes(1));
     expect(ui.modalVisible).toBe(true);
     expect(service.selectedIndex).toBe(2);
+  });
+});
+
+describe('deleting a shelf while a search is about to apply', () => {
+  it.each([
+    ['once it is gone, the first shelf is asked for with the search', {}, '/shelf/1/fragrances'],
+    [
+      'if it stays, it is asked for again with the search',
+      { status: 403, data: { message: 'NO' } },
+      '/shelf/6/fragrances',
+    ],
+  ])('never asks for the shelf while it goes: %s', async (_case, deleteReply, asked) => {
+    const { service, ui, network } = await withSetUp({
+      withList: true,
+      reply: (request) => {
+        if (request.method === 'GET' && request.url.includes('/fragrances')) return { data: { items: [] } };
+        // The search applies a second after the last key, while the deletion is still on its way.
+        if (request.method === 'DELETE') return { delay: 1200, data: {}, ...deleteReply };
+        return undefined;
+      },
+    });
+    act(() => service.setSelectedIndex(2));
+    await flush();
+    network.sent.length = 0;
+    act(() => service.sortFilter.setFilter('amb'));
+    act(() => ui.showModal(ShelfMenuModal));
+    fireEvent.press(screen.getByTestId('shelf-menu-delete'));
+    fireEvent.press(screen.getByTestId('shelf-delete-submit'));
+    await waitFor(() => expect(network.sent.some((request) => request.method === 'DELETE')).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    await flush();
+    const lists = network.sent.filter((request) => request.url.includes('/fragrances'));
+    expect(lists.map((request) => request.url)).toEqual([`${asked}?limit=20&filter=amb`]);
   });
 });
 
