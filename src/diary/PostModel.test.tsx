@@ -1,9 +1,13 @@
+import React from 'react';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { act, renderHook } from '@testing-library/react-native';
+import { NavigationContainer, StackActions, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { UserMe } from '../api/UserMe';
 import { I18nService } from '../core/i18n/I18nService';
 import type { LocationService } from '../core/LocationService';
-import type { NavService } from '../core/NavService';
+import { NavService } from '../core/NavService';
 import { queryContext } from '../core/QueryContext';
 import { makeAuthService } from '../core/testing/makeAuthService';
 import { makeUIService } from '../core/testing/makeUIService';
@@ -130,6 +134,40 @@ describe('PostModel place and weather', () => {
     });
     await Promise.all([model.determineLocationAndWeather(), model.determineLocationAndWeather()]);
     expect(model.form.fields.city.value).toBe('New');
+  });
+});
+
+describe('PostModel new-post screen', () => {
+  it('follows the fragrance id and fills place and weather again each time the screen is back in focus', async () => {
+    let call = 0;
+    const { model, network } = setUp({
+      routes: (request) =>
+        request.url.startsWith('/weather') ? { data: { geocode: { city: `City ${++call}` } } } : undefined,
+    });
+    const Stack = createNativeStackNavigator<ParamListBase>();
+    function Editor() {
+      model.useCreate(77);
+      return <Text>editor</Text>;
+    }
+    const Other = () => <Text>other</Text>;
+    const root = new NavService();
+    const view = render(
+      <NavigationContainer ref={root.ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Editor" component={Editor} />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(settleNetwork);
+    expect(model.form.fields.fragranceId.value).toBe(77);
+    expect(model.form.fields.city.value).toBe('City 1');
+    act(() => root.ref.dispatch(StackActions.push('Other')));
+    act(() => root.ref.dispatch(StackActions.pop()));
+    await act(settleNetwork);
+    expect(network.sent.filter((request) => request.url.startsWith('/weather'))).toHaveLength(2);
+    expect(model.form.fields.city.value).toBe('City 2');
+    view.unmount();
   });
 });
 
