@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { CatalogFilterListModel } from './CatalogFilterListModel';
-import { autoTab } from './CatalogSearchService';
+import { autoTab } from './CatalogSearchModel';
 import { brandPage, fragrancePage, makeCatalog, renderObserved } from './testing/catalogHarness';
 
 let cleanup: (() => void) | undefined;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { action, actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiService } from '../api/ApiService';
@@ -10,6 +10,7 @@ import type { ListResult } from '../api/paging';
 import type { ConfigService } from '../core/ConfigService';
 import type { TrackingService } from '../core/TrackingService';
 import type { SearchFields } from '../core/trackingEvents';
+import type { InfinitePagedQuery } from '../ui/useEndReachedCallback';
 import { CatalogFilterDummy } from './CatalogFilterDummy';
 import { CatalogFilterListModel } from './CatalogFilterListModel';
 import type { CatalogFilterModel } from './CatalogFilterModel';
@@ -26,6 +27,19 @@ export type SearchOptions = { excludeFragrance?: FragranceId[] };
 export type SearchPagesQuery<T> = UseInfiniteQueryResult<InfiniteData<ListResult<T>, number>, Error>;
 
 export type SearchResult<T> = { rows: SearchItem[]; query: SearchPagesQuery<T> };
+
+/** What the result list draws: the current tab's rows and next-page loader, and whether anything is on its way. */
+export type SearchListState = { rows: SearchItem[]; nextPage: InfinitePagedQuery; isFetching: boolean };
+
+/**
+ * The tab the results move to by themselves once both first pages are in: to the one list that has rows
+ * when the shown one has none.
+ */
+export function autoTab(current: SearchTab, brandCount: number, fragranceCount: number): SearchTab {
+  if (current === 'brands' && brandCount === 0 && fragranceCount > 0) return 'perfumes';
+  if (current === 'perfumes' && fragranceCount === 0 && brandCount > 0) return 'brands';
+  return current;
+}
 
 /**
  * One search of the catalogue: the field's text, the text searched for once typing pauses, the two paged
@@ -76,6 +90,7 @@ export abstract class CatalogSearchModel {
       hideFilters: action,
       switchTabBrands: action,
       switchTabPerfumes: action,
+      moveTab: action,
       applySearchQuery: action,
     });
   }
@@ -129,6 +144,10 @@ export abstract class CatalogSearchModel {
     this.currentTab = 'perfumes';
   }
 
+  moveTab(brandCount: number, fragranceCount: number): void {
+    this.currentTab = autoTab(this.currentTab, brandCount, fragranceCount);
+  }
+
   /** The parameters of a search's first page, in the order the back end documents them. */
   searchParams(options?: SearchOptions): SearchQuery {
     const params: SearchQuery = {};
@@ -155,6 +174,30 @@ export abstract class CatalogSearchModel {
     const pages = query.data?.pages;
     const rows = useMemo(() => rowsOfPages(pages, brandItem), [pages]);
     return { rows: this.isSearchEnabled ? rows : [], query };
+  }
+
+  /**
+   * Both searches side by side, the automatic tab switch, and the current tab's list. Brands are never
+   * narrowed by the options: they only leave fragrances out.
+   */
+  protected useBrandsAndFragrances(options?: SearchOptions): SearchListState {
+    const brands = this.useSearchBrands();
+    const fragrances = this.useSearchFragrances(options);
+    const counts = useRef({ brands: 0, fragrances: 0 });
+    counts.current = { brands: brands.rows.length, fragrances: fragrances.rows.length };
+    const isLoadingBrands = brands.query.isLoading;
+    const isLoadingFragrances = fragrances.query.isLoading;
+    // Only a first page that came in moves the tab; further pages and cached lists leave it alone.
+    useEffect(() => {
+      if (isLoadingBrands || isLoadingFragrances) return;
+      this.moveTab(counts.current.brands, counts.current.fragrances);
+    }, [isLoadingBrands, isLoadingFragrances]);
+    const shown = this.currentTab === 'brands' ? brands : fragrances;
+    return {
+      rows: shown.rows,
+      nextPage: shown.query,
+      isFetching: brands.query.isFetching || fragrances.query.isFetching,
+    };
   }
 
   /* eslint-enable react-hooks/rules-of-hooks */

@@ -2,7 +2,9 @@ import React, { useState } from 'react';
 import { ConfigService } from '../core/ConfigService';
 import { useService } from '../core/container';
 import type { RootStackParams } from '../core/nav/RouteParams';
+import { PageOverlayContext } from '../ui/PageOverlayContext';
 import { page } from '../ui/view';
+import { AddModal } from './AddModal';
 import { createNavStack, stackScreenOptions } from './createNavStack';
 import { NavTabs } from './NavTabs';
 import { noBackGestureRoutes, rootRoutes } from './routeTable';
@@ -20,15 +22,17 @@ export const NavApp = page(function NavApp() {
   const config = useService(ConfigService);
   const [initialRoute] = useState<keyof RootStackParams>(() => (config.accessToken ? 'Tabs' : 'SignIn'));
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={stackScreenOptions}>
-      {rootRoutes.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={name === 'Tabs' ? NavTabs : screenOf(name)}
-          options={noBackGestureRoutes.has(name) ? noBackGesture : undefined}
-        />
-      ))}
-    </Stack.Navigator>
+    <PageOverlayContext.Provider value={AddModal}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={stackScreenOptions}>
+        {rootRoutes.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === 'Tabs' ? NavTabs : screenOf(name)}
+            options={noBackGestureRoutes.has(name) ? noBackGesture : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </PageOverlayContext.Provider>
   );
 });

@@ -2,6 +2,8 @@ import type React from 'react';
 import { BrandPage } from '../catalog/BrandPage';
 import { CatalogFilterPage } from '../catalog/CatalogFilterPage';
 import { CatalogPage } from '../catalog/CatalogPage';
+import { FragrancePickerFilterPage } from '../catalog/FragrancePickerFilterPage';
+import { FragrancePickerPage } from '../catalog/FragrancePickerPage';
 import type { RouteName } from '../core/nav/RouteParams';
 import { DiaryPage } from '../diary/DiaryPage';
 import { ActivityPage } from '../diary/ActivityPage';
@@ -41,6 +43,8 @@ const screens: Partial<Record<RouteName, React.ComponentType>> = {
   Activity: ActivityPage,
   Catalog: CatalogPage,
   CatalogFilter: CatalogFilterPage,
+  FragrancePicker: FragrancePickerPage,
+  FragrancePickerFilter: FragrancePickerFilterPage,
   Brand: BrandPage,
   RootBrand: BrandPage,
   User: UserPage,

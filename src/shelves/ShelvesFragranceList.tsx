@@ -1,10 +1,11 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import type { FragranceSummary } from '../api/FragranceSummary';
+import { addFlowOptions } from '../catalog/addFlowOptions';
+import { FragrancePickerService } from '../catalog/FragrancePickerService';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { useNavCallback } from '../core/nav/useNavCallback';
-import { UIService } from '../core/UIService';
 import { ActivityService } from '../diary/ActivityService';
 import { Box } from '../ui/Box';
 import { Col } from '../ui/Col';
@@ -30,11 +31,11 @@ const ROW_GAP = 12;
 
 /** The selected shelf's fragrances as a two-column grid that pages, under the recommendations strip. */
 export const ShelvesFragranceList = view(function ShelvesFragranceList({ shelf }: { shelf: ShelfModel }) {
-  const [shelves, recommend, activity, ui] = useService(
+  const [shelves, recommend, activity, picker] = useService(
     ShelfService,
     RecommendService,
     ActivityService,
-    UIService,
+    FragrancePickerService,
   );
   const t = useTr('shelves');
   const { insets, window } = useStyleContext();
@@ -53,6 +54,12 @@ export const ShelvesFragranceList = view(function ShelvesFragranceList({ shelf }
     sortFilter.sortAdded,
     sortFilter.filterQuery,
   ]);
+
+  // The add flow of the centre button, with this shelf ticked for a fragrance on none.
+  const addToShelf = useNavCallback(
+    (nav) => picker.pick(addFlowOptions(nav, shelves.selected?.id)),
+    [picker, shelves],
+  );
 
   const openFragrance = useNavCallback(
     (nav, item: FragranceSummary) =>
@@ -120,7 +127,7 @@ export const ShelvesFragranceList = view(function ShelvesFragranceList({ shelf }
         ListEmptyComponent={
           isEmpty ? (
             <Col align="center" pt={60}>
-              <ShelfEmptySection text={t('addFirstPerfume')} onAdd={() => ui.showFragranceModal()} />
+              <ShelfEmptySection text={t('addFirstPerfume')} onAdd={addToShelf} />
             </Col>
           ) : null
         }

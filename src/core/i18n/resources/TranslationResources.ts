@@ -12,9 +12,11 @@ import { diary } from './diary';
 import { errors } from './errors';
 import { experience } from './experience';
 import { fragrance } from './fragrance';
+import { fragpicker } from './fragpicker';
 import { labels } from './labels';
 import { location } from './location';
 import { myexperience } from './myexperience';
+import { modalAdd } from './modalAdd';
 import { nav } from './nav';
 import { noexperience } from './noexperience';
 import { offer } from './offer';
@@ -53,6 +55,8 @@ export const TranslationResources = {
   accountChooser,
   catalog,
   catalogFilter,
+  fragpicker,
+  modalAdd,
   welcome,
   terms,
   location,
