@@ -31,10 +31,13 @@ export async function renderNavApp({ newCount = 0 }: FrameAnswers = {}) {
     search: jest.fn(),
     search_from_catalogue_click: jest.fn(),
     clickNotificationIcon: jest.fn(),
+    clickAddFragrance: jest.fn(),
+    clickToDiary: jest.fn(),
   };
   appContainer.registerInstance(TrackingService, tracking as unknown as TrackingService);
   const { ui } = makeUIService({ register: true });
   const nav = new NavService();
+  appContainer.registerInstance(NavService, nav);
   const { queryClient } = appContainer.resolve(ApiService);
   const view = render(
     <AppContainerProvider>

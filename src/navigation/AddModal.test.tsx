@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UserMe } from '../api/UserMe';
+import { FragrancePickerService } from '../catalog/FragrancePickerService';
+import { AuthService } from '../core/AuthService';
+import { appContainer } from '../core/container';
+import { focusedPath, renderNavApp, settle } from './testing/renderNavApp';
+
+/** Longer than one run of the overlay's fade. */
+const afterRun = () => act(() => new Promise((done) => setTimeout(done, 300)));
+
+const rootNames = (frame: Awaited<ReturnType<typeof renderNavApp>>) =>
+  frame.nav.rootState?.routes.map((route) => route.name);
+
+describe('AddModal', () => {
+  let frame: Awaited<ReturnType<typeof renderNavApp>>;
+  afterEach(() => frame.unmount());
+
+  it('fades in and out with the flag, and opening and closing at once leaves nothing drawn', async () => {
+    frame = await renderNavApp();
+    expect(screen.queryByTestId('add-modal')).toBeNull();
+    fireEvent.press(screen.getByTestId('add-tab-button'));
+    expect(screen.getByTestId('add-modal')).toBeTruthy();
+    await afterRun();
+    fireEvent.press(screen.getByTestId('add-modal-backdrop'));
+    expect(frame.ui.fragranceModalOpen).toBe(false);
+    // Still drawn while it fades out.
+    expect(screen.getByTestId('add-modal')).toBeTruthy();
+    await afterRun();
+    expect(screen.queryByTestId('add-modal')).toBeNull();
+
+    act(() => frame.ui.toggleFragranceModal());
+    act(() => frame.ui.toggleFragranceModal());
+    await afterRun();
+    expect(screen.queryByTestId('add-modal')).toBeNull();
+  });
+
+  it('adds through the picker, which a chosen brand replaces, so going back skips it', async () => {
+    frame = await renderNavApp();
+    act(() => frame.ui.showFragranceModal());
+    await afterRun();
+    fireEvent.press(screen.getByTestId('add-modal-add'));
+    await settle();
+    expect(frame.ui.fragranceModalOpen).toBe(false);
+    expect(frame.tracking.clickAddFragrance).toHaveBeenCalledTimes(1);
+    expect(frame.tracking.search_from_catalogue_click).toHaveBeenCalledTimes(1);
+    expect(focusedPath(frame.nav.rootState)).toBe('FragrancePicker');
+    expect(screen.getByText('Find brand or perfume')).toBeTruthy();
+
+    act(() => appContainer.resolve(FragrancePickerService).setSelectedBrand({ id: 4, name: 'Alder' }));
+    await settle();
+    expect(rootNames(frame)).toEqual(['Tabs', 'RootBrand']);
+    act(() => frame.nav.goBack());
+    await settle();
+    expect(focusedPath(frame.nav.rootState)).toBe('Tabs>TabShelves>Shelves');
+  });
+
+  it('asks a guest to sign in before sharing and stays open; a member shares through the picker', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    frame = await renderNavApp();
+    act(() => frame.ui.showFragranceModal());
+    await afterRun();
+    fireEvent.press(screen.getByTestId('add-modal-share'));
+    expect(frame.ui.alertOpen).toBe(true);
+    expect(frame.ui.fragranceModalOpen).toBe(true);
+    expect(frame.tracking.clickToDiary).not.toHaveBeenCalled();
+    expect(focusedPath(frame.nav.rootState)).toBe('Tabs>TabShelves>Shelves');
+
+    act(() => frame.ui.alertClose());
+    act(() => appContainer.resolve(AuthService).updateUser({ id: 1, nickName: 'Ada' } as UserMe));
+    await settle();
+    await afterRun();
+    now.mockReturnValue(12_000);
+    fireEvent.press(screen.getByTestId('add-modal-share'));
+    now.mockRestore();
+    await settle();
+    expect(frame.tracking.clickToDiary).toHaveBeenCalledTimes(1);
+    expect(frame.ui.fragranceModalOpen).toBe(false);
+    expect(focusedPath(frame.nav.rootState)).toBe('FragrancePicker');
+    expect(screen.getByTestId('picker-shelves')).toBeTruthy();
+  });
+});
