@@ -69,7 +69,7 @@ describe('CatalogSearchService', () => {
     expect(made.ui.showModal).toHaveBeenLastCalledWith(SuggestThanksModal, undefined, undefined, 'bottom');
   });
 
-  it('keeps the sheet and its values when the suggestion fails', async () => {
+  it('keeps the sheet and its values when the suggestion fails, and says so', async () => {
     const made = catalog(500);
     const { service } = made;
     made.auth.updateUser({ id: 1 } as UserMe);
@@ -79,6 +79,7 @@ describe('CatalogSearchService', () => {
     expect(service.suggestAsync.loading).toBe(false);
     expect(service.suggestAsync.error).toBeDefined();
     expect(made.ui.showModal).toHaveBeenCalledTimes(1);
+    expect(made.ui.showError).toHaveBeenCalledWith(service.suggestAsync.error);
     expect(service.suggestForm.fields.brand.value).toBe('Alder');
   });
 });

@@ -73,10 +73,16 @@ export class CatalogSearchService extends CatalogSearchModel {
   onSuggestionSubmit(record: SuggestFragranceDto): void {
     this.suggestAsync.call(async () => {
       this.tracking.submitSuggestFragrance(record.brand, record.fragrance ?? '');
-      await this.api.feedbackSuggest({
-        brand: record.brand,
-        ...(record.fragrance ? { fragrance: record.fragrance } : {}),
-      });
+      try {
+        await this.api.feedbackSuggest({
+          brand: record.brand,
+          ...(record.fragrance ? { fragrance: record.fragrance } : {}),
+        });
+      } catch (error) {
+        // The sheet stays with what the member typed; the toast says why nothing was sent.
+        this.ui.showError(error);
+        throw error;
+      }
       this.ui.showModal(SuggestThanksModal, undefined, undefined, 'bottom');
     });
   }

@@ -26,14 +26,14 @@ export const SuggestFragranceModal = view(function SuggestFragranceModal() {
           <Col gap={12}>
             <Col gap={8}>
               <Label font="primary14">{tr('brandName')}</Label>
-              <FieldText field={brand} placeholder={tr('enterBrandName')} testID="suggest-brand" />
+              <FieldText field={brand} placeholder={tr('enterBrandName')} testID="suggest-brand-name" />
             </Col>
             <Col gap={8}>
               <Label font="primary14">{tr('fragranceName')}</Label>
               <FieldText
                 field={fragrance}
                 placeholder={tr('enterFragranceName')}
-                testID="suggest-fragrance"
+                testID="suggest-fragrance-name"
               />
             </Col>
           </Col>

@@ -59,7 +59,7 @@ export const fakeConfig = (strategy = 'FTS_V5') => ({ getSearchStrategy: () => s
 export function makeCatalog(routes: FakeRoutes) {
   const net = fakeApi(routes);
   const tracking = fakeTracking();
-  const ui = { showModal: jest.fn(), showSignInAlert: jest.fn(), hideModal: jest.fn() };
+  const ui = { showModal: jest.fn(), showSignInAlert: jest.fn(), hideModal: jest.fn(), showError: jest.fn() };
   const auth = makeAuthService();
   const service = new CatalogSearchService(
     net.api,

@@ -1,0 +1,117 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './journey';
+import { signInMember } from './signInMember';
+
+type Summary = { id: number; name: string; shelves?: unknown[] };
+type ShelfRecord = { id: number; name: string };
+
+/** A member who has seen the location request and has no survey due, so nothing covers the shelves. */
+async function openAsMember(page: Page, request: APIRequestContext): Promise<Record<string, string>> {
+  const token = await signInMember(page, request);
+  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
+  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
+  await page.goto('/');
+  await expect(page.getByTestId('shelves-page')).toBeVisible();
+  return { Authorization: `Bearer ${token}` };
+}
+
+async function openPickerToAdd(page: Page) {
+  await page.getByTestId('add-tab-button').click();
+  await page.getByTestId('add-modal-add').click();
+  await expect(page.getByTestId('picker-prompt')).toContainText('Find brand or perfume');
+  await expect(page.getByTestId('add-modal')).toHaveCount(0);
+}
+
+const searchField = (page: Page) => page.getByTestId('page-header-search').filter({ visible: true });
+
+test('a member adds a fragrance from the centre button, and going back from it skips the overlay and the picker', async ({
+  page,
+  request,
+  problems,
+}) => {
+  const headers = await openAsMember(page, request);
+  const shelves = ((await (await request.get('/api/shelf', { headers })).json()) as { items: ShelfRecord[] })
+    .items;
+  const wishlist = shelves.find((shelf) => shelf.name === 'Wishlist');
+  expect(wishlist).toBeDefined();
+  const found = (
+    (await (await request.get('/api/search/fragrances?filter=a&limit=20', { headers })).json()) as {
+      items: Summary[];
+    }
+  ).items;
+  const fragrance = found.find((entry) => !entry.shelves?.length);
+  expect(fragrance).toBeDefined();
+  if (!fragrance || !wishlist) return;
+
+  await openPickerToAdd(page);
+  await searchField(page).fill(fragrance.name);
+  const results = page.getByTestId('catalog-search-results');
+  await expect(results.getByTestId('tab-brands')).toBeVisible();
+  await results.getByTestId(`search-row-fragrance-${fragrance.id}`).click();
+
+  await expect(page.getByTestId('add-to-shelf-page')).toBeVisible();
+  await page.getByTestId(`shelf-choice-${wishlist.id}`).click();
+  await page.getByTestId('add-to-shelf-next').click();
+  // The express page hands on to the fragrance page, on the member's experience.
+  await expect(page.getByRole('button', { name: 'My Experience' })).toBeVisible();
+  await expect(page.getByText(fragrance.name, { exact: true }).first()).toBeVisible();
+
+  await page.getByTestId('page-header-back').filter({ visible: true }).click();
+  await expect(page.getByTestId('shelves-page')).toBeVisible();
+  // Neither the picker nor the express page is left in the history, not even under the shelves.
+  await expect(page.getByText('Choose fragrance')).toHaveCount(0);
+  await expect(page.getByTestId('add-to-shelf-page')).toHaveCount(0);
+  await expect(page.getByTestId('add-modal')).toHaveCount(0);
+  await page.getByTestId('shelf-tabs').getByText('Wishlist', { exact: true }).click();
+  await expect(page.getByTestId('shelf-fragrances').getByText(fragrance.name)).toBeVisible();
+
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
+
+test('a guest who shares from the centre button is asked to sign in first', async ({ page, problems }) => {
+  // A guest reaches the tabs through a link.
+  await page.goto('/user/2/shelf/8');
+  await page.getByTestId('tab-catalog').click();
+  await page.getByTestId('tab-shelves').click();
+  await expect(page.getByTestId('shelves-page')).toBeVisible();
+  await page.getByTestId('add-tab-button').click();
+  await page.getByTestId('add-modal-share').click();
+  await expect(page.getByText('Please sign in to use this feature!')).toBeVisible();
+  await expect(page.getByTestId('add-tab-button')).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByTestId('picker-prompt')).toHaveCount(0);
+
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
+
+test('a member who finds nothing in the picker suggests the fragrance and is thanked', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await openAsMember(page, request);
+  const suggestions: unknown[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/api/feedback/suggest')) suggestions.push(sent.postDataJSON());
+  });
+  await openPickerToAdd(page);
+  await searchField(page).fill('Qzxv nowhere');
+  const footer = page.getByTestId('search-suggest');
+  await expect(footer).toContainText('No search result found');
+  await footer.getByTestId('suggest-fragrance').click();
+
+  const sheet = page.getByTestId('suggest-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('suggest-brand-name').fill('Maison Qzxv');
+  await sheet.getByTestId('suggest-fragrance-name').fill('Nowhere');
+  await sheet.getByTestId('suggest-submit').click();
+  const thanks = page.getByTestId('suggest-thanks-sheet');
+  await expect(thanks).toContainText('Thanks for suggesting');
+  expect(suggestions).toEqual([{ brand: 'Maison Qzxv', fragrance: 'Nowhere' }]);
+  await thanks.getByTestId('suggest-thanks-done').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
