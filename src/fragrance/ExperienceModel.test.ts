@@ -230,6 +230,22 @@ describe('ExperienceModel.save', () => {
     await waitFor(() => expect(made.sent).toHaveLength(1));
     expect(made.sent[0].body).toMatchObject({ season: [], occasion: ['OFFICE'] });
   });
+
+  it('drops wear taps from the first tap until its answer, and takes them again afterwards', async () => {
+    const made = await loaded(makeFragrance({ experience: SAVED_EXPERIENCE }));
+    const { experience } = made;
+    experience.seasonToggleAndSave('SPRING');
+    expect(experience.editable).toBe(false);
+    experience.seasonToggleAndSave('SPRING');
+    experience.weatherToggleAndSave('RAIN');
+    expect(experience.form.fields.season.value).toEqual(['WINTER', 'SPRING']);
+    await waitFor(() => expect(experience.editable).toBe(true));
+    expect(made.sent).toHaveLength(1);
+    expect(made.sent[0].body).toMatchObject({ season: ['WINTER', 'SPRING'] });
+    expect(made.sent[0].body).not.toHaveProperty('weather');
+    experience.weatherToggleAndSave('RAIN');
+    await waitFor(() => expect(made.sent).toHaveLength(2));
+  });
 });
 
 describe('ExperienceModel notes and reminds', () => {

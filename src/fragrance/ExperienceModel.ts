@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { ApiService } from '../api/ApiService';
 import type { Fragrance } from '../api/endpoints/fragranceApi';
 import type { Experience } from '../api/Experience';
@@ -30,8 +30,8 @@ import type { FragranceSource } from './FragranceSource';
 /** A fragrance this one reminds the member of. */
 export type RemindEntry = NonNullable<Experience['remind']>[number];
 
-/** A picked picture: its local path, its MIME type and where it came from. */
-export type PickedImage = { path: string; mime: string; isFromCamera?: boolean };
+/** A picked picture: its local path, its MIME type, where it came from and, in browsers, the file itself. */
+export type PickedImage = { path: string; mime: string; isFromCamera?: boolean; file?: Blob };
 
 export type AddRemindOptions = { onDone: (isAdded: boolean) => void };
 
@@ -69,6 +69,8 @@ export class ExperienceModel {
   reminds: RemindEntry[] = [];
   /** Nothing: unchanged; null: remove the photo; a record: upload it. */
   photo: UploadDto | null | undefined = undefined;
+  /** From the call of `submit` on, before its checks end and the save itself starts. */
+  private submitting = false;
   readonly notes: ExperienceNotes;
   readonly form: Form<ExperienceDto>;
   readonly shelves: ExperienceShelves;
@@ -86,7 +88,9 @@ export class ExperienceModel {
     // A guest's write would be refused and sign the guest out.
     private readonly auth: AuthService,
   ) {
-    makeObservable(this, {
+    makeObservable<ExperienceModel, 'submitting' | 'setSubmitting'>(this, {
+      submitting: observable,
+      setSubmitting: action,
       fragranceModel: observableRef,
       reminds: observableRef,
       photo: observableRef,
@@ -132,7 +136,7 @@ export class ExperienceModel {
   }
 
   get editable(): boolean {
-    return !this.async.loading && this.fragranceModel?.queryFrag.state === 'loaded';
+    return !this.submitting && !this.async.loading && this.fragranceModel?.queryFrag.state === 'loaded';
   }
 
   get isEmpty(): boolean {
@@ -172,14 +176,20 @@ export class ExperienceModel {
 
   /** Validates and saves; `onDone` runs only after a save that went through. */
   async submit(onDone?: () => void): Promise<void> {
-    if (!this.isMember()) return;
-    const record = await this.form.validate();
-    if (!record) return;
+    if (!this.isMember() || this.submitting) return;
+    this.setSubmitting(true);
     try {
-      if (await this.save(record)) onDone?.();
+      const record = await this.form.validate();
+      if (record && (await this.save(record))) onDone?.();
     } catch (error) {
       this.log.error('submit', error);
+    } finally {
+      this.setSubmitting(false);
     }
+  }
+
+  private setSubmitting(value: boolean): void {
+    this.submitting = value;
   }
 
   /** True when the save ran; false when it was dropped. A failure is kept in `async` and passed on. */
@@ -277,13 +287,16 @@ export class ExperienceModel {
     field.set(toggled(field.value, occasion));
   }
 
+  /** A tap while a save runs is dropped: the chips show the form, which that save's answer replaces. */
   seasonToggleAndSave(season: Season): void {
+    if (!this.editable) return;
     const field = this.form.fields.season;
     field.set(toggled(field.value, season));
     void this.submit();
   }
 
   weatherToggleAndSave(weather: Weather): void {
+    if (!this.editable) return;
     const field = this.form.fields.weather;
     field.set(toggled(field.value, weather));
     void this.submit();
@@ -293,7 +306,12 @@ export class ExperienceModel {
     if (!image) return;
     if (image.isFromCamera) this.tracking.photo_from_camera();
     else this.tracking.photo_from_galery();
-    this.photo = { uri: image.path, type: image.mime, name: 'files' };
+    this.photo = {
+      uri: image.path,
+      type: image.mime,
+      name: 'files',
+      ...(image.file ? { file: image.file } : {}),
+    };
     this.log.debug('setPhoto', this.photo);
   }
 

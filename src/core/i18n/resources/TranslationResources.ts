@@ -15,6 +15,7 @@ import { fragrance } from './fragrance';
 import { fragpicker } from './fragpicker';
 import { labels } from './labels';
 import { location } from './location';
+import { media } from './media';
 import { myexperience } from './myexperience';
 import { modalAdd } from './modalAdd';
 import { nav } from './nav';
@@ -24,6 +25,7 @@ import { onboarding } from './onboarding';
 import { permissions } from './permissions';
 import { postCreate } from './postCreate';
 import { postEdit } from './postEdit';
+import { photopicker } from './photopicker';
 import { profile } from './profile';
 import { review } from './review';
 import { shelves } from './shelves';
@@ -73,6 +75,8 @@ export const TranslationResources = {
   postCreate,
   postEdit,
   activity,
+  media,
+  photopicker,
   ...labels,
 } satisfies Record<string, Readonly<Record<string, string>>>;
 
