@@ -44,6 +44,7 @@ export const Clickable = memo(function Clickable({
   pressableStyle,
   testID,
   accessibilityLabel,
+  accessibilityState,
   ...box
 }: ClickableProps) {
   const { colors } = useTheme();
@@ -59,7 +60,7 @@ export const Clickable = memo(function Clickable({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: !!disabled }}
+        accessibilityState={{ ...accessibilityState, disabled: !!disabled }}
         onPress={guardedPress}
         onLongPress={onLongPress}
         onPressIn={() => setPressed(true)}

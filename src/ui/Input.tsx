@@ -31,6 +31,8 @@ export type InputProps = Omit<TextInputProps, 'style'> & {
   /** The text of the error tip. */
   helperText?: string;
   style?: StyleProp<ViewStyle>;
+  /** Receives the text field, for a screen that moves the focus itself. */
+  inputRef?: React.RefObject<TextInput | null>;
 };
 
 const MIN_HEIGHT = 50;
@@ -52,11 +54,13 @@ export const Input = memo(function Input({
   value,
   onChangeText,
   testID,
+  inputRef,
   ...text
 }: InputProps) {
   const theme = useTheme();
   const { colors, palette } = theme;
-  const input = useRef<TextInput>(null);
+  const ownInput = useRef<TextInput>(null);
+  const input = inputRef ?? ownInput;
   const [isTipShown, setTipShown] = useState(false);
   const length = value?.length ?? 0;
   const height = multiline && isIOS ? Math.max(MIN_HEIGHT, LINE_HEIGHT * (numberOfLines ?? 1)) : undefined;

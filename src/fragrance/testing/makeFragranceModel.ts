@@ -61,6 +61,8 @@ export function makeFragranceModel({
     shelfSelected: jest.fn(),
     photo_from_camera: jest.fn(),
     photo_from_galery: jest.fn(),
+    add_photo: jest.fn(),
+    add_notes_button: jest.fn(),
   };
   const shelves = [1, 2, 3, 4, 5, 7].map(
     (shelf) => new ShelfModel(network.api, makeShelf(shelf), {} as ShelfSortFilterModel),
