@@ -3,11 +3,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { appContainer } from '../core/container';
 import type { Experience } from '../api/Experience';
 import { ModalHost } from '../ui/ModalHost';
+import { formParts } from '../api/testing/installDeviceFormData';
 import { ExperiencePhotos, type ExperiencePhotosProps } from './ExperiencePhotos';
+import { FragranceExperienceHead } from './FragranceExperienceHead';
+import { PageFragranceProvider } from './PageFragranceContext';
 import { MediaService, type MediaImage } from './MediaService';
 import { PickMediaModal } from './PickMediaModal';
 import { makeFragrance } from './testing/makeFragranceModel';
 import { pooledFragrance } from './testing/pooledFragrance';
+
+jest.mock('../core/nav/useNav', () => ({ useNav: () => ({ push: jest.fn() }) }));
 
 let done: (() => void) | undefined;
 afterEach(() => {
@@ -29,8 +34,18 @@ const WITH_PHOTO: Experience = {
 };
 
 /** The photo area of fragrance 5 over the modal host; the gallery answers `PICKED` unless told otherwise. */
-async function drawPhotos(experience: Experience, props: Partial<ExperiencePhotosProps> = {}) {
-  const made = await pooledFragrance({ record: makeFragrance({ experience }) });
+async function drawPhotos(
+  experience: Experience,
+  props: Partial<ExperiencePhotosProps> = {},
+  inHead = false,
+) {
+  // The back end answers a photo upload with the record as saved, without the photo.
+  const answer = makeFragrance({ experience: { ...experience, photos: [] } });
+  const made = await pooledFragrance({
+    record: makeFragrance({ experience }),
+    save: { data: answer },
+    routes: (request) => (request.url.endsWith('/experience/photo') ? { data: answer } : undefined),
+  });
   done = made.done;
   const media = {
     getImageFromGallery: jest.fn(async (): Promise<MediaImage | null> => PICKED),
@@ -38,10 +53,10 @@ async function drawPhotos(experience: Experience, props: Partial<ExperiencePhoto
   };
   appContainer.registerInstance(MediaService, media as unknown as MediaService);
   render(
-    <>
-      <ExperiencePhotos experience={made.experience} {...props} />
+    <PageFragranceProvider fragrance={made.model}>
+      {inHead ? <FragranceExperienceHead /> : <ExperiencePhotos experience={made.experience} {...props} />}
       <ModalHost />
-    </>,
+    </PageFragranceProvider>,
   );
   return { ...made, media };
 }
@@ -108,5 +123,33 @@ describe('ExperiencePhotos', () => {
     expect(made.experience.editable).toBe(false);
     expect(screen.getByTestId(testID)).toBeDisabled();
     await waitFor(() => expect(screen.getByTestId(testID)).not.toBeDisabled());
+  });
+
+  it('asks in the head before removing, then shows the add box at once and keeps it after the save', async () => {
+    const made = await drawPhotos(WITH_PHOTO, {}, true);
+    fireEvent.press(screen.getByTestId('experience-photo-remove'));
+    expect(made.ui.alertProps?.title).toBe('Are you sure you want to remove this photo?');
+    expect(made.experience.photo).toBeUndefined();
+    act(() => made.ui.alertProps?.actions?.[0].onClick?.());
+    expect(screen.getByTestId('experience-photo-add')).toBeTruthy();
+    await waitFor(() => expect(made.saves().map((request) => request.url)).toHaveLength(2));
+    const upload = made.saves()[1];
+    expect([upload.url, formParts(upload.body)]).toEqual(['/fragrance/5/experience/photo', [['files', '']]]);
+    await waitFor(() => expect(made.experience.photo).toBeUndefined());
+    expect(screen.getByTestId('experience-photo-add')).toBeTruthy();
+  });
+
+  it('saves a picture picked in the head at once, after the experience', async () => {
+    const made = await drawPhotos({ id: 5, shelves: [{ id: 1, icon: 'PerfumeBottle' }] }, {}, true);
+    fireEvent.press(screen.getByTestId('experience-photo-add'));
+    fireEvent.press(screen.getByTestId('pick-media-gallery'));
+    await waitFor(() => expect(made.saves()).toHaveLength(2));
+    expect(made.saves().map((request) => request.url)).toEqual([
+      '/fragrance/5/experience',
+      '/fragrance/5/experience/photo',
+    ]);
+    expect(formParts(made.saves()[1].body)).toEqual([
+      ['files', { uri: PICKED.path, type: 'image/jpeg', name: 'files' }],
+    ]);
   });
 });

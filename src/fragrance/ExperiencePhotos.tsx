@@ -7,7 +7,6 @@ import { UIService } from '../core/UIService';
 import { Box } from '../ui/Box';
 import { Clickable } from '../ui/Clickable';
 import { Col } from '../ui/Col';
-import { Icon } from '../ui/icons/Icon';
 import { IconOutline } from '../ui/icons/IconOutline';
 import { Img } from '../ui/Img';
 import type { ImageSrc } from '../ui/imageSource';

@@ -3,6 +3,9 @@ import { Col } from '../ui/Col';
 import { view } from '../ui/view';
 import { FragranceExperienceEmpty } from './FragranceExperienceEmpty';
 import { FragranceExperienceHead } from './FragranceExperienceHead';
+import { FragranceExperienceNotes } from './FragranceExperienceNotes';
+import { FragranceExperienceOccasions } from './FragranceExperienceOccasions';
+import { FragranceExperienceWear } from './FragranceExperienceWear';
 import { FragranceExperienceTutorial } from './FragranceExperienceTutorial';
 import { FragranceSlot } from './FragranceSlot';
 import { usePageFragrance } from './PageFragranceContext';
@@ -18,13 +21,13 @@ export const FragranceExperience = view(function FragranceExperience() {
     <Col testID="fragrance-experience" gap={8} pb={24}>
       <FragranceExperienceTutorial />
       <FragranceExperienceHead />
-      {/* card: notes the member smells */}
+      <FragranceExperienceNotes />
       <FragranceSlot id="exp:notes" />
       {/* card: fragrances this one reminds of */}
       <FragranceSlot id="exp:reminds" />
       {/* card: sillage and longevity */}
-      {/* card: seasons and weather */}
-      {/* card: occasions */}
+      <FragranceExperienceWear />
+      <FragranceExperienceOccasions />
       <FragranceSlot id="exp:levels" />
       {/* card: review and remark */}
       <FragranceSlot id="exp:review" />

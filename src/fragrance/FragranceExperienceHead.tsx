@@ -18,9 +18,11 @@ import { ExperienceModalConcentration } from './ExperienceModalConcentration';
 import { ExperienceModalRating } from './ExperienceModalRating';
 import { ExperienceModalSize } from './ExperienceModalSize';
 import { ExperienceModalYear } from './ExperienceModalYear';
+import { ExperiencePhotos } from './ExperiencePhotos';
 import { experienceSizeText } from './experienceSizeText';
 import { FragranceModalChangeShelf } from './FragranceModalChangeShelf';
 import { usePageFragrance } from './PageFragranceContext';
+import { useExperiencePhotoActions } from './useExperiencePhotoActions';
 
 type ExperienceSheet =
   | typeof ExperienceModalConcentration
@@ -48,6 +50,7 @@ export const FragranceExperienceHead = view(function FragranceExperienceHead() {
     },
     [tracking, fragrance],
   );
+  const photoActions = useExperiencePhotoActions(experience);
 
   const saved = fragrance.data?.experience;
   if (!saved) return null;
@@ -62,7 +65,11 @@ export const FragranceExperienceHead = view(function FragranceExperienceHead() {
 
   return (
     <Col testID="experience-head" gap={16}>
-      {/* The photo area goes here, across the whole width, with `useExperiencePhotoActions`. */}
+      <ExperiencePhotos
+        experience={experience}
+        onSetPhoto={photoActions.onPhotoSet}
+        onRemovePhoto={photoActions.onPhotoRemove}
+      />
       <Divider useGradient />
       <Row wrap justify="center" gap={8} px={20}>
         <TagClickable

@@ -61,6 +61,8 @@ export const Clickable = memo(function Clickable({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ ...accessibilityState, disabled: !!disabled }}
+        // The browser build reads only the ARIA form.
+        aria-selected={accessibilityState?.selected}
         onPress={guardedPress}
         onLongPress={onLongPress}
         onPressIn={() => setPressed(true)}
