@@ -15,7 +15,7 @@ test('a member opens every tab from the bar, and the add button opens its overla
   await page.getByTestId('tab-diary').click();
   await expect(page.getByTestId('diary-page')).toBeVisible();
   await page.getByTestId('tab-profile').click();
-  await expect(page.getByTestId('placeholder-Profile')).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
   await page.getByTestId('tab-shelves').click();
   await expect(page.getByTestId('shelves-page')).toBeVisible();
 

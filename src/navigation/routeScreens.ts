@@ -21,6 +21,9 @@ import { WelcomePage } from '../onboarding/WelcomePage';
 import { ProfileBlockedPage } from '../people/ProfileBlockedPage';
 import { UserPage } from '../people/UserPage';
 import { UserShelvesPage } from '../people/UserShelvesPage';
+import { ProfileEditPage } from '../profile/ProfileEditPage';
+import { ProfilePage } from '../profile/ProfilePage';
+import { SettingsPage } from '../profile/SettingsPage';
 import { ShelvesPage } from '../shelves/ShelvesPage';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 
@@ -50,6 +53,9 @@ const screens: Partial<Record<RouteName, React.ComponentType>> = {
   User: UserPage,
   UserShelves: UserShelvesPage,
   BlockedUsers: ProfileBlockedPage,
+  Profile: ProfilePage,
+  ProfileEdit: ProfileEditPage,
+  Settings: SettingsPage,
 };
 
 export function screenOf(name: RouteName): React.ComponentType {

@@ -8,7 +8,6 @@ import { UIService } from '../core/UIService';
 import { useModelPool } from '../core/useModelPool';
 import { Col } from '../ui/Col';
 import { IconButton } from '../ui/IconButton';
-import { Label } from '../ui/Label';
 import { ListView } from '../ui/ListView';
 import { LoadingView } from '../ui/LoadingView';
 import { Page } from '../ui/Page';
@@ -17,12 +16,10 @@ import { RefreshView } from '../ui/RefreshView';
 import { useStyleContext } from '../ui/theme/useStyleContext';
 import { page } from '../ui/view';
 import { groupPostsByMonth, type MonthEntry } from './groupPostsByMonth';
+import { MONTH_GRID_COLUMNS, MonthGridEntry, monthGridList } from './MonthGridEntry';
 import { UserModal } from './UserModal';
 import { UserModel } from './UserModel';
 import { UserPageHeader } from './UserPageHeader';
-import { UserPostTile } from './UserPostTile';
-
-const COLUMNS = 3;
 
 /** Another member's page: their card, and their diary by month or their shelves. */
 export const UserPage = page(function UserPage() {
@@ -62,18 +59,9 @@ export const UserPage = page(function UserPage() {
 
   const isDiary = model.currentTab === 'diary';
   const entries = isDiary ? groupPostsByMonth(model.posts.data) : EMPTY;
-  const tile = Math.floor(window.width / COLUMNS);
+  const tile = Math.floor(window.width / MONTH_GRID_COLUMNS);
   const renderItem: ListRenderItem<MonthEntry> = useCallback(
-    ({ item }) =>
-      item.type === 'month' ? (
-        <Col px={20} pt={12} pb={8}>
-          <Label font="secondary16" testID="user-month">
-            {item.label}
-          </Label>
-        </Col>
-      ) : (
-        <UserPostTile post={item.post} size={tile} />
-      ),
+    ({ item }) => <MonthGridEntry entry={item} size={tile} />,
     [tile],
   );
   const onEndReached = useCallback(() => {
@@ -87,12 +75,10 @@ export const UserPage = page(function UserPage() {
         <ListView<MonthEntry>
           testID="user-list"
           data={entries}
-          numColumns={COLUMNS}
+          numColumns={MONTH_GRID_COLUMNS}
           estimatedItemSize={130}
-          keyExtractor={keyOf}
+          {...monthGridList}
           renderItem={renderItem}
-          getItemType={typeOf}
-          overrideItemLayout={spanMonths}
           extraData={`${model.currentTab}-${model.posts.data.length}-${user?.shelves?.length ?? 0}`}
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={<UserPageHeader model={model} />}
@@ -113,15 +99,3 @@ export const UserPage = page(function UserPage() {
 });
 
 const EMPTY: MonthEntry[] = [];
-
-function keyOf(entry: MonthEntry): string {
-  return entry.key;
-}
-
-function typeOf(entry: MonthEntry): string {
-  return entry.type;
-}
-
-function spanMonths(layout: { span?: number }, entry: MonthEntry): void {
-  if (entry.type === 'month') layout.span = COLUMNS;
-}

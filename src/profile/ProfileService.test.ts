@@ -6,7 +6,7 @@ import type { AuthService } from '../core/AuthService';
 import type { ConfigService } from '../core/ConfigService';
 import type { NavService } from '../core/NavService';
 import { queryContext } from '../core/QueryContext';
-import type { RemoteConfigService } from '../core/RemoteConfigService';
+import { RemoteConfigService } from '../core/RemoteConfigService';
 import type { TrackingService } from '../core/TrackingService';
 import type { UIService } from '../core/UIService';
 import { isPolicyNoticeDue } from './policyNoticeDue';
@@ -23,7 +23,14 @@ function makeService({ remote = {}, user = makeUser() as UserMe | null, accepted
   const calls: string[] = [];
   const record = (name: string) => jest.fn(() => void calls.push(name));
   const auth = { user, updateUser: jest.fn(), logoff: record('logoff') };
-  const remoteConfig = { privacyUrl: '', termsOfUseUrl: '', notifyAboutNewPoliticsTill: '', ...remote };
+  const remoteConfig = {
+    privacyUrl: '',
+    termsOfUseUrl: '',
+    notifyAboutNewPoliticsTill: '',
+    sharingAvailability: 'testers',
+    isSharingAvailable: RemoteConfigService.prototype.isSharingAvailable,
+    ...remote,
+  };
   const nav = { reset: jest.fn(() => void calls.push('reset')), goBack: record('goBack') };
   const api = {
     userUpdateMe: jest.fn(async () => makeUser({ nickName: 'iris' })),
@@ -31,13 +38,19 @@ function makeService({ remote = {}, user = makeUser() as UserMe | null, accepted
     userDeleteMe: jest.fn(async () => void calls.push('userDeleteMe')),
     userAgreeTerms: jest.fn(async () => ({})),
   };
-  const ui = { showError: jest.fn(), showModal: jest.fn(), hideModal: record('hideModal') };
+  const ui = {
+    showError: jest.fn(),
+    showModal: jest.fn(),
+    hideModal: record('hideModal'),
+    shareUrl: jest.fn(),
+  };
   const tracking = {
     submitChangeProfile: jest.fn(),
     clickPrivacyPolicy: jest.fn(),
     clickSignOut: record('sign_out_click'),
     delete_account_submit: record('delete_account_submit'),
     clickInviteFriend: jest.fn(),
+    share_profile_click: jest.fn(),
   };
   const config = {
     hasUserSawNewPoliticsNotification: accepted,
@@ -224,5 +237,30 @@ describe('ProfileService', () => {
     service.copyRefLink();
     expect(tracking.clickInviteFriend).not.toHaveBeenCalled();
     expect(service.copiedVisible).toBe(false);
+  });
+
+  const SHARE_LINK = 'https://kivra.example/user/7';
+  it.each([
+    ['a tester, default setting', 'testers', 'TESTER', SHARE_LINK, true],
+    ['a member, default setting', 'testers', 'REGULAR', SHARE_LINK, false],
+    ['a member, everyone shares', 'all', 'REGULAR', SHARE_LINK, true],
+    ['a tester, nobody shares', 'none', 'TESTER', SHARE_LINK, false],
+    ['a tester without a public address', 'all', 'TESTER', '', false],
+  ])('the share button for %s (setting %s, role %s)', (_case, setting, role, shareLink, shown) => {
+    const user = makeUser({ role: role as UserMe['role'], shareLink, refLink: 'ref-7' });
+    const { service } = makeService({ user, remote: { sharingAvailability: setting } });
+    expect(service.canShare).toBe(shown);
+  });
+
+  it('shares the public address with the invitation code in the event; a guest shares nothing', () => {
+    const { service, tracking, ui } = makeService({
+      user: makeUser({ shareLink: SHARE_LINK, refLink: 'ref-7' }),
+    });
+    service.shareProfile();
+    expect(tracking.share_profile_click).toHaveBeenCalledWith({ ref_code: 'ref-7' });
+    expect(ui.shareUrl).toHaveBeenCalledWith(SHARE_LINK);
+    const guest = makeService({ user: null });
+    guest.service.shareProfile();
+    expect(guest.ui.shareUrl).not.toHaveBeenCalled();
   });
 });

@@ -45,6 +45,7 @@ export class ProfileService {
       copiedVisible: observable,
       notifyAboutNewPrivacy: observable,
       user: computed,
+      canShare: computed,
       copyRefLink: action,
       notifyAboutPolicyUpdates: action,
       markAsAcceptedNotificationAboutPrivacy: action,
@@ -55,6 +56,20 @@ export class ProfileService {
   get user(): UserMe | null {
     return this.auth.user ?? null;
   }
+
+  /** The share button shows for a member with a public address whose role the remote setting lets share. */
+  get canShare(): boolean {
+    const user = this.user;
+    return !!user?.shareLink && this.remoteConfig.isSharingAvailable(user.role);
+  }
+
+  /** Hands the public profile address to the system share sheet. */
+  shareProfile = (): void => {
+    const user = this.user;
+    if (!user) return;
+    this.tracking.share_profile_click({ ref_code: user.refLink ?? '' });
+    this.ui.shareUrl(user.shareLink);
+  };
 
   /** Saves the profile form, then leaves the editing screen. */
   updateUser = (record: UserUpdateBody): void => {

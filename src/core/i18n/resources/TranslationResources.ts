@@ -28,6 +28,7 @@ import { postEdit } from './postEdit';
 import { photopicker } from './photopicker';
 import { profile } from './profile';
 import { review } from './review';
+import { settings } from './settings';
 import { shelves } from './shelves';
 import { survey } from './survey';
 import { systemShelf } from './systemShelf';
@@ -63,6 +64,7 @@ export const TranslationResources = {
   terms,
   location,
   profile,
+  settings,
   diary,
   complaint,
   complaintPost,

@@ -1,0 +1,20 @@
+/** The settings page and its sign-out alert. */
+export const settings = {
+  title: 'Settings',
+  permissions: 'Device permissions',
+  notifications: 'Notifications',
+  geolocation: 'Geolocation',
+  appearance: 'Appearance',
+  darkMode: 'Dark mode',
+  support: 'Information and support',
+  privacy: 'Privacy Policy',
+  terms: 'Terms of Use',
+  contact: 'Contact Us',
+  blockedUser: 'Blocked Users',
+  signOut: 'Sign Out',
+  delete: 'Delete my account permanently',
+  version: 'Version {{version}}',
+  signOutSure: 'Are you sure to sign out?',
+  signOutYes: 'Yes',
+  signOutNo: 'No',
+} as const;

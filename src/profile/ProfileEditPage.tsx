@@ -1,0 +1,87 @@
+import React, { useState } from 'react';
+import { useService } from '../core/container';
+import { useTr } from '../core/i18n/useTr';
+import { AvatarEdit } from '../ui/AvatarEdit';
+import { Box } from '../ui/Box';
+import { Button } from '../ui/Button';
+import { Card } from '../ui/Card';
+import { Col } from '../ui/Col';
+import { FieldText } from '../ui/FieldText';
+import { Label } from '../ui/Label';
+import { Page } from '../ui/Page';
+import { PageContent } from '../ui/PageContent';
+import { PageHeader } from '../ui/PageHeader';
+import { page } from '../ui/view';
+import { ProfileEditForm } from './ProfileEditForm';
+import { ProfileService } from './ProfileService';
+
+/** The member changes their nickname, biography and picture; saving goes back to the profile. */
+export const ProfileEditPage = page(function ProfileEditPage() {
+  const profile = useService(ProfileService);
+  const tr = useTr('profile');
+  const [model] = useState(
+    () =>
+      new ProfileEditForm(profile.user, profile.updateUser, (message) =>
+        tr.any(message, { ns: 'onboarding' }),
+      ),
+  );
+  const onSave = () => {
+    if (!profile.async.loading) void model.submit();
+  };
+  const { nickName, bio } = model.form.fields;
+  return (
+    <Page gradient="bg">
+      <PageHeader
+        title={
+          <Label font="primary16" center>
+            {tr('editTitle')}
+          </Label>
+        }
+        titleType="center16"
+        right={
+          <Button
+            type="text"
+            font="primary16"
+            labelColor="primary"
+            onPress={onSave}
+            testID="profile-edit-save"
+          >
+            {tr('save')}
+          </Button>
+        }
+      />
+      <PageContent scrollable async={profile.async} px={20} py={20} testID="profile-edit-page">
+        <Card center px={20} py={24}>
+          <AvatarEdit
+            src={model.avatarSrc}
+            radius={50}
+            onImageSelected={(picture) => model.onImageSelected(picture)}
+            testID="profile-edit-avatar"
+          />
+          <Box h={24} />
+          <Col gap={8} w="100%">
+            <Label font="primary14">{tr('nickName')}</Label>
+            <FieldText
+              field={nickName}
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID="profile-edit-nickname"
+            />
+          </Col>
+          <Box h={16} />
+          <Col gap={8} w="100%">
+            <Label font="primary14">{tr('bio')}</Label>
+            <FieldText
+              field={bio}
+              placeholder=""
+              multiline
+              numberOfLines={4}
+              showCounter
+              testID="profile-edit-bio"
+            />
+          </Col>
+        </Card>
+      </PageContent>
+    </Page>
+  );
+});

@@ -1,0 +1,116 @@
+import React, { useCallback } from 'react';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useService } from '../core/container';
+import { useTr } from '../core/i18n/useTr';
+import { useNavCallback } from '../core/nav/useNavCallback';
+import { TrackingService } from '../core/TrackingService';
+import { DiaryService } from '../diary/DiaryService';
+import { groupPostsByMonth, type MonthEntry } from '../people/groupPostsByMonth';
+import { MONTH_GRID_COLUMNS, MonthGridEntry, monthGridList } from '../people/MonthGridEntry';
+import { Card } from '../ui/Card';
+import { Col } from '../ui/Col';
+import { Icon } from '../ui/icons/Icon';
+import { IconButton } from '../ui/IconButton';
+import { Label } from '../ui/Label';
+import { ListView } from '../ui/ListView';
+import { LoadingView } from '../ui/LoadingView';
+import { Page } from '../ui/Page';
+import { PageHeader } from '../ui/PageHeader';
+import { RefreshView } from '../ui/RefreshView';
+import { Row } from '../ui/Row';
+import { useStyleContext } from '../ui/theme/useStyleContext';
+import { page, view } from '../ui/view';
+import { ProfileHeader } from './ProfileHeader';
+import { ProfileService } from './ProfileService';
+import { SignInModal } from './SignInModal';
+
+/** The member's own page: their card, their posts by month, the settings and the share button. */
+export const ProfilePage = page(function ProfilePage() {
+  const [profile, tracking] = useService(ProfileService, TrackingService);
+  const tr = useTr('profile');
+  const user = profile.user;
+  const openSettings = useNavCallback(
+    (nav) => {
+      nav.push('Settings');
+      tracking.clickSettings();
+    },
+    [tracking],
+  );
+  const right = (
+    <Row center gap={4}>
+      {user && profile.canShare ? (
+        <IconButton
+          name="Share"
+          color="text"
+          size={20}
+          p={8}
+          onPress={profile.shareProfile}
+          testID="profile-share"
+        />
+      ) : null}
+      <IconButton name="Settings" size={20} p={8} onPress={openSettings} testID="profile-settings" />
+    </Row>
+  );
+  return (
+    <Page>
+      <PageHeader title={tr('title')} goBackDisabled right={right} />
+      {user ? <ProfilePosts /> : <ProfileHeader />}
+      {user ? null : <SignInModal />}
+    </Page>
+  );
+});
+
+/** The own posts by month under the member's card; while there are none, the card that leads to a first. */
+const ProfilePosts = view(function ProfilePosts() {
+  const diary = useService(DiaryService);
+  const [posts, query] = diary.useMyQuery();
+  const { window } = useStyleContext();
+  const entries = groupPostsByMonth(posts);
+  const tile = Math.floor(window.width / MONTH_GRID_COLUMNS);
+  const renderItem: ListRenderItem<MonthEntry> = useCallback(
+    ({ item }) => <MonthGridEntry entry={item} size={tile} />,
+    [tile],
+  );
+  const onEndReached = useCallback(() => void query.fetchMore(), [query]);
+  const onRefresh = useCallback(() => query.refetch(), [query]);
+  return (
+    <Col flex={1} testID="profile-page">
+      <ListView<MonthEntry>
+        testID="profile-list"
+        data={entries}
+        numColumns={MONTH_GRID_COLUMNS}
+        estimatedItemSize={130}
+        {...monthGridList}
+        renderItem={renderItem}
+        extraData={posts.length}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={<ProfileHeader />}
+        ListEmptyComponent={<FirstPostCard />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshView refreshing={query.isInitialLoading} onRefresh={onRefresh} />}
+        ListFooterComponent={
+          query.isFetchingMore ? (
+            <Col h={80} center>
+              <LoadingView />
+            </Col>
+          ) : null
+        }
+      />
+    </Col>
+  );
+});
+
+const FirstPostCard = view(function FirstPostCard() {
+  const tr = useTr('profile');
+  return (
+    <Col px={20} testID="profile-first-post">
+      <Card center px={20} py={30} gap={12}>
+        <Icon name="ListPlus" color="grey1" size={40} />
+        <Label font="primary18" color="grey1" center>
+          {tr('emptyPosts')}
+        </Label>
+      </Card>
+    </Col>
+  );
+});

@@ -1,0 +1,78 @@
+import type { ConfigService } from '../core/ConfigService';
+import type { PermissionsService } from '../core/PermissionsService';
+import type { TrackingService } from '../core/TrackingService';
+import type { UIService } from '../core/UIService';
+import type { NavService } from '../core/NavService';
+import { ProfileModalContact } from './ProfileModalContact';
+import { ProfileModalDelete } from './ProfileModalDelete';
+import type { ProfileService } from './ProfileService';
+
+/** The settings texts the sign-out alert shows. */
+export type SignOutTexts = { title: string; yes: string; no: string };
+
+/**
+ * What the settings page shows and does. The switches only show stored states: each moves once its
+ * operation has changed that state, so a refused permission leaves it off.
+ */
+export class SettingsModel {
+  constructor(
+    private readonly profile: ProfileService,
+    private readonly permissions: PermissionsService,
+    private readonly config: ConfigService,
+    private readonly ui: UIService,
+    private readonly nav: NavService,
+    private readonly tracking: TrackingService,
+  ) {}
+
+  get isPushOn(): boolean {
+    return this.permissions.pushStatus === 'granted' && this.config.pushPermit;
+  }
+
+  get isGeoOn(): boolean {
+    return this.permissions.locationGranted !== false;
+  }
+
+  get isDarkMode(): boolean {
+    return this.config.darkMode;
+  }
+
+  setPush = (on: boolean): void => void this.permissions.setPushPermit(on);
+
+  setGeo = (on: boolean): void => void this.permissions.setGeoPermit(on);
+
+  setDarkMode = (on: boolean): void => this.config.setDarkMode(on);
+
+  openContact = (): void => {
+    this.tracking.clickContactUs();
+    this.ui.showModal(ProfileModalContact);
+  };
+
+  /** Any open sheet goes first, so the page does not open under it. */
+  openBlocked = (): void => {
+    this.tracking.clickBlockUsersList();
+    this.ui.hideModal();
+    this.ui.runAfterInteractions(() => this.nav.push('BlockedUsers'));
+  };
+
+  openDelete = (): void => {
+    this.tracking.delete_my_account_button_click();
+    this.ui.showModal(ProfileModalDelete);
+  };
+
+  confirmSignOut = (texts: SignOutTexts): void => {
+    this.ui.alert({
+      title: texts.title,
+      actions: [
+        {
+          text: texts.yes,
+          type: 'outlined',
+          onClick: () => {
+            this.ui.alertClose();
+            this.ui.runAfterInteractions(() => this.profile.signOut());
+          },
+        },
+        { text: texts.no, onClick: () => this.ui.alertClose() },
+      ],
+    });
+  };
+}
