@@ -104,6 +104,20 @@ describe('NavService', () => {
     screen.unmount();
   });
 
+  it('leaves the focused screen of an inner stack, and a page of the root stack above it first', async () => {
+    const nav = new NavService();
+    const screen = render(<App nav={nav} />);
+    await act(async () => undefined);
+    act(() => nav.ref.dispatch(CommonActions.navigate('Tabs', { screen: 'More' })));
+    act(() => nav.push('Post', { id: 5 }));
+    act(() => nav.goBackFromFocused());
+    expect(rootNames(nav)).toEqual(['Tabs']);
+    expect(innerNames(nav)).toEqual(['Home', 'More']);
+    act(() => nav.goBackFromFocused());
+    expect(innerNames(nav)).toEqual(['Home']);
+    screen.unmount();
+  });
+
   it('rejects a replace whose route name is not a text and leaves navigation as it was', async () => {
     const nav = new NavService();
     const screen = render(<App nav={nav} />);

@@ -71,6 +71,12 @@ export class NavService {
     this.dispatchOnRoot(CommonActions.goBack(), 'goBack');
   }
 
+  /** Leaves the focused screen in whichever stack holds it, a tab's own stack included. */
+  goBackFromFocused(): void {
+    if (!this.ref.isReady()) return this.dropped('goBackFromFocused');
+    this.ref.dispatch(CommonActions.goBack());
+  }
+
   private dispatchOnRoot(navAction: NavigationAction, what: string): void {
     const root = this.rootState;
     if (!root) return this.dropped(what);

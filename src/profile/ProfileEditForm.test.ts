@@ -49,7 +49,7 @@ async function openForm(fields: Partial<UserMe> = {}) {
     user,
     updateUser: (next) => (auth.user = next),
   };
-  const nav = { goBack: jest.fn() };
+  const nav = { goBackFromFocused: jest.fn() };
   const service = new ProfileService(
     auth as unknown as AuthService,
     {} as RemoteConfigService,
@@ -95,7 +95,7 @@ describe('ProfileEditForm', () => {
     expect(state.member(1).bio).toBe('');
     expect(state.member(1).avatar).toBe(picture);
     expect(user?.nickName).toBe(before);
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.goBackFromFocused).toHaveBeenCalledTimes(1);
   });
 
   it('changes the nickname, the biography and the picture, then removes the picture', async () => {
@@ -148,6 +148,6 @@ describe('ProfileEditForm', () => {
     expect(service.async.error).toBeDefined();
     expect(model.form.fields.nickName.value).toBe(taken);
     expect(auth.user).toBe(before);
-    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(nav.goBackFromFocused).not.toHaveBeenCalled();
   });
 });

@@ -31,7 +31,11 @@ function makeService({ remote = {}, user = makeUser() as UserMe | null, accepted
     isSharingAvailable: RemoteConfigService.prototype.isSharingAvailable,
     ...remote,
   };
-  const nav = { reset: jest.fn(() => void calls.push('reset')), goBack: record('goBack') };
+  const nav = {
+    reset: jest.fn(() => void calls.push('reset')),
+    goBack: record('goBack'),
+    goBackFromFocused: record('goBackFromFocused'),
+  };
   const api = {
     userUpdateMe: jest.fn(async () => makeUser({ nickName: 'iris' })),
     feedbackContact: jest.fn(async () => ({})),
@@ -117,7 +121,7 @@ describe('ProfileService', () => {
     expect(api.userUpdateMe).toHaveBeenCalledWith({ nickName: 'iris', bio: '' });
     expect(auth.updateUser).toHaveBeenCalledWith(expect.objectContaining({ nickName: 'iris' }));
     expect(refetch).toHaveBeenCalled();
-    expect(nav.goBack).toHaveBeenCalled();
+    expect(nav.goBackFromFocused).toHaveBeenCalled();
   });
 
   it.each([
@@ -133,6 +137,7 @@ describe('ProfileService', () => {
     expect(service.async.error).toBe(failure);
     expect(service.async.loading).toBe(false);
     expect(nav.goBack).not.toHaveBeenCalled();
+    expect(nav.goBackFromFocused).not.toHaveBeenCalled();
     expect(nav.reset).not.toHaveBeenCalled();
     expect(auth.logoff).not.toHaveBeenCalled();
   });

@@ -80,7 +80,8 @@ export class ProfileService {
       const user = await this.api.userUpdateMe(body);
       this.auth.updateUser(user);
       queryContext.invalidateGroup('posts');
-      this.nav.goBack();
+      // The editing page lies in the profile tab's own stack, not on the root one.
+      this.nav.goBackFromFocused();
     });
   };
 
