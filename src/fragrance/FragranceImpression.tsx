@@ -5,10 +5,10 @@ import { FragranceImpressionCharacteristic } from './FragranceImpressionCharacte
 import { FragranceImpressionNotes } from './FragranceImpressionNotes';
 import { FragranceImpressionRating } from './FragranceImpressionRating';
 import { FragranceImpressionRemind } from './FragranceImpressionRemind';
+import { FragranceImpressionReviews } from './FragranceImpressionReviews';
 import { FragranceImpressionSeason } from './FragranceImpressionSeason';
 import { FragranceImpressionsEmpty } from './FragranceImpressionsEmpty';
 import { FragranceImpressionWeather } from './FragranceImpressionWeather';
-import { FragranceSlot } from './FragranceSlot';
 import { usePageFragrance } from './PageFragranceContext';
 
 /** What the community recorded about the fragrance: one card for each kind of impression it holds. */
@@ -25,7 +25,7 @@ export const FragranceImpression = view(function FragranceImpression() {
       {(!!record?.sillage || !!record?.longevity) && <FragranceImpressionCharacteristic />}
       {(record?.season ?? []).length > 0 && <FragranceImpressionSeason />}
       {(record?.weather ?? []).length > 0 && <FragranceImpressionWeather />}
-      {!!record?.reviewCount && <FragranceSlot id="impression:reviews" />}
+      {!!record?.reviewCount && <FragranceImpressionReviews />}
     </Col>
   );
 });

@@ -22,7 +22,7 @@ export const FragranceImpressionReviews = view(function FragranceImpressionRevie
   const isLoading = query.isLoading;
   const hasMore = count > reviews.length && !isLoading;
   return (
-    <Card testID="fragrance-reviews" mt={22} px={20} py={20}>
+    <Card testID="fragrance-reviews" px={20} py={24}>
       <Label font="secondary20" testID="fragrance-reviews-title">
         {tr('reviews', { count })}
       </Label>
