@@ -1,6 +1,7 @@
 import React from 'react';
 import { Col } from '../ui/Col';
 import { view } from '../ui/view';
+import { FragranceExperienceCharacteristics } from './FragranceExperienceCharacteristics';
 import { FragranceExperienceEmpty } from './FragranceExperienceEmpty';
 import { FragranceExperienceHead } from './FragranceExperienceHead';
 import { FragranceExperienceNotes } from './FragranceExperienceNotes';
@@ -25,7 +26,7 @@ export const FragranceExperience = view(function FragranceExperience() {
       <FragranceSlot id="exp:notes" />
       {/* card: fragrances this one reminds of */}
       <FragranceSlot id="exp:reminds" />
-      {/* card: sillage and longevity */}
+      <FragranceExperienceCharacteristics />
       <FragranceExperienceWear />
       <FragranceExperienceOccasions />
       <FragranceSlot id="exp:levels" />

@@ -43,4 +43,11 @@ export const myexperience = {
   occasionsNone: 'Select occasions',
   season: 'Season',
   weather: 'Weather',
+  // Sillage and longevity.
+  characteristic: 'Characteristics',
+  characteristicAdd: 'Add characteristics',
+  characteristicEdit: 'Edit characteristics',
+  characteristicSelect: 'Add sillage and longevity',
+  sillage: 'Sillage',
+  longevity: 'Longevity',
 } as const;
