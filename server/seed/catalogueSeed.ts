@@ -153,7 +153,11 @@ export function seedFragrances(rnd: SeedRandom, refs: FragranceRefs): FragranceR
     fragrance.remind =
       fragrance.id % 3 === 0
         ? []
-        : others.map((other) => ({ fragranceId: other.id, byMemberId: rnd.int(1, 8) }));
+        : others.map((other) => {
+            const byMemberId = rnd.int(1, 8);
+            // Some were named before the app kept who named them.
+            return { fragranceId: other.id, byMemberId: other.id % 4 === 0 ? undefined : byMemberId };
+          });
   }
   return fragrances;
 }
