@@ -124,19 +124,6 @@ describe('AddToShelfFrame', () => {
     expect(experience.shelves.customShelfModalVisible).toBe(true);
   });
 
-  it('keeps the page and its selection after a failed save, and shows the error', async () => {
-    const { experience, saves, showError } = await open({
-      save: { status: 500, data: { message: 'Internal server error' } },
-    });
-    press('shelf-choice-1');
-    press('add-to-shelf-next');
-    await waitFor(() => expect(showError).toHaveBeenCalledTimes(1));
-    expect(saves()).toHaveLength(1);
-    expect([...experience.shelves.selected.keys()]).toEqual([1]);
-    expect(screenNav.goBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('add-to-shelf-next')).toBeTruthy();
-  });
-
   it('leaves out the disabled shelves and keeps the given ones selected after the record loads', async () => {
     const { experience, model } = await open({}, { disabledShelves: [3, 5], selectedShelves: [4] });
     expect(screen.queryByTestId('shelf-choice-3')).toBeNull();
@@ -181,13 +168,43 @@ describe('AddToShelfExpressPage', () => {
   });
 });
 
+describe('a failed save', () => {
+  it.each([
+    ['the add-to-shelf page', 'add-to-shelf-next', () => <AddToShelfFrame fragranceId={5} />],
+    [
+      'the post sheet',
+      'shelf-sheet-save',
+      () => <FragranceModalAddToShelf fragranceId={5} onDone={jest.fn()} />,
+    ],
+  ])('keeps %s open with its selection and shows the error', async (_where, button, draw) => {
+    const made = await pooledFragrance({
+      record: makeFragrance(),
+      save: { status: 500, data: { message: 'Internal server error' } },
+    });
+    done = made.done;
+    const hide = jest.spyOn(made.ui, 'hideModal');
+    drawScreen(draw);
+    await screen.findByTestId('shelf-choice-1');
+    press('shelf-choice-1');
+    press(button);
+    await waitFor(() => expect(made.showError).toHaveBeenCalledTimes(1));
+    expect(made.saves()).toHaveLength(1);
+    expect([...made.experience.shelves.selected.keys()]).toEqual([1]);
+    expect(screenNav.goBack).not.toHaveBeenCalled();
+    expect(hide).not.toHaveBeenCalled();
+    expect(screen.getByTestId(button)).toBeTruthy();
+  });
+});
+
 describe('a guest putting a fragrance on a shelf', () => {
   it.each([
     ['the add-to-shelf page', 'add-to-shelf-next', () => <AddToShelfFrame fragranceId={5} />],
+    ['the express page', 'add-to-shelf-next', () => <AddToShelfExpressPage />],
     ['the post sheet', 'shelf-sheet-save', () => <FragranceModalAddToShelf fragranceId={5} />],
   ])('is asked to sign in on %s and nothing is sent', async (_where, button, draw) => {
     const made = await pooledFragrance({ record: makeFragrance(), guest: true });
     done = made.done;
+    mockParams = { fragranceId: 5 };
     const signIn = jest.spyOn(made.ui, 'showSignInAlert');
     drawScreen(draw);
     await screen.findByTestId('shelf-choice-1');

@@ -138,6 +138,18 @@ describe('ExperienceModel.save', () => {
     expect(experience.async.loading).toBe(false);
   });
 
+  it('sends "perfume_added" for the first save that goes through, not for one that failed before it', async () => {
+    const replies: Replies = { save: { status: 500, data: { message: 'Internal server error' } } };
+    const made = await loaded(makeFragrance(), replies);
+    made.experience.shelves.toggleSelected(1);
+    await made.experience.submit();
+    expect(made.tracking.addPerfume).not.toHaveBeenCalled();
+    replies.save = undefined;
+    await made.experience.submit();
+    expect(made.sent).toHaveLength(2);
+    expect(made.tracking.addPerfume).toHaveBeenCalledTimes(1);
+  });
+
   it('reloads neither shelves nor recommendations when the shelves stay as they were', async () => {
     const made = await loaded(makeFragrance({ experience: SAVED_EXPERIENCE }));
     made.experience.form.fields.rating.set(2);

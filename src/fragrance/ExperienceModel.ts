@@ -347,14 +347,12 @@ export class ExperienceModel {
   private async runSave(fragranceModel: FragranceSource, record: ExperienceDto): Promise<void> {
     const id = fragranceModel.id;
     const isFirstSave = !this.hasExperience;
-    if (isFirstSave) {
-      this.tracking.addPerfume({
-        perfume_id: String(id),
-        concentration: record.concentration ?? undefined,
-        rating: record.rating ?? undefined,
-        recommended: this.isRecommended(id),
-      });
-    }
+    const added = isFirstSave && {
+      perfume_id: String(id),
+      concentration: record.concentration ?? undefined,
+      rating: record.rating ?? undefined,
+      recommended: this.isRecommended(id),
+    };
     const selectedNotes = this.notes.selected;
     const body = makeRecord(ExperienceDto, {
       ...record,
@@ -365,6 +363,8 @@ export class ExperienceModel {
     });
     const shelvesBefore = (this.data?.shelves ?? []).map((shelf) => shelf.id);
     let saved = await this.api.fragranceSaveExperience(id, body);
+    // Counted once the save went through, so a failed first save and its retry count one fragrance added.
+    if (added) this.tracking.addPerfume(added);
     if (isFirstSave || Boolean(body.newShelfName) || !sameIds(shelvesBefore, body.shelves)) {
       this.recommend.reload();
       this.shelfService.reload();

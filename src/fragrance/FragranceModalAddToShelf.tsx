@@ -1,5 +1,4 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
 import type { FragranceId } from '../api/ids';
 import { AuthService } from '../core/AuthService';
 import { useService } from '../core/container';
@@ -7,15 +6,11 @@ import { I18nService } from '../core/i18n/I18nService';
 import { useTr } from '../core/i18n/useTr';
 import { UIService } from '../core/UIService';
 import { useModelPool } from '../core/useModelPool';
-import { AsyncView } from '../ui/AsyncView';
-import { Button } from '../ui/Button';
-import { Col } from '../ui/Col';
-import { ModalHeader } from '../ui/ModalHeader';
 import { view } from '../ui/view';
-import { NewShelfName } from './AddNewShelfModal';
 import { FragranceModel } from './FragranceModel';
 import { mayAddToShelves } from './shelfChoice';
 import { ShelfChoiceRows } from './ShelfChoiceRows';
+import { ShelfSheetFrame } from './ShelfSheetFrame';
 
 export type FragranceModalAddToShelfProps = {
   fragranceId: FragranceId;
@@ -32,9 +27,7 @@ export const FragranceModalAddToShelf = view(function FragranceModalAddToShelf({
   const tr = useTr('addtoshelf');
   const fragrance = useModelPool(FragranceModel, fragranceId).useQuery();
   const experience = fragrance.experience;
-  const shelves = experience.shelves;
   const busy = fragrance.queryFrag.isLoading || experience.async.loading;
-  const isNaming = shelves.customShelfModalVisible;
 
   const save = () => {
     if (!mayAddToShelves(experience, { ui, i18n, auth })) return;
@@ -45,36 +38,17 @@ export const FragranceModalAddToShelf = view(function FragranceModalAddToShelf({
   };
 
   return (
-    <AsyncView async={experience.async}>
-      <Col testID="add-to-shelf-sheet">
-        <ModalHeader
-          title={tr('title')}
-          leftCancel
-          right={
-            isNaming ? null : (
-              <Button
-                type="text"
-                font="primary16"
-                labelColor={shelves.validChange ? 'primary' : 'grey1'}
-                disabled={!shelves.validChange}
-                onPress={save}
-                testID="shelf-sheet-save"
-              >
-                {tr('save')}
-              </Button>
-            )
-          }
-        />
-        {isNaming ? (
-          <NewShelfName experience={experience} onContinue={save} placeholder={tr('newShelfPlaceholder')} />
-        ) : (
-          <ScrollView>
-            <Col pb={30}>
-              <ShelfChoiceRows experience={experience} busy={busy} translateNames gap={16} />
-            </Col>
-          </ScrollView>
-        )}
-      </Col>
-    </AsyncView>
+    <ShelfSheetFrame
+      experience={experience}
+      title={tr('title')}
+      action={tr('save')}
+      isActionEnabled={experience.shelves.validChange}
+      onAction={save}
+      actionTestID="shelf-sheet-save"
+      onCancel={() => ui.hideModal()}
+      testID="add-to-shelf-sheet"
+    >
+      <ShelfChoiceRows experience={experience} busy={busy} translateNames gap={16} />
+    </ShelfSheetFrame>
   );
 });

@@ -1,0 +1,19 @@
+import type { UIService } from '../core/UIService';
+import type { ExperienceModel } from './ExperienceModel';
+import { FragranceModalWarnDelete } from './FragranceModalWarnDelete';
+
+/**
+ * Saves the shelves chosen in a shelf sheet and closes it; a choice of no shelf at all deletes the whole
+ * experience, so the warning takes the sheet's place first.
+ */
+export function submitShelfChange(
+  experience: ExperienceModel,
+  ui: Pick<UIService, 'showModal' | 'hideModal'>,
+): void {
+  if (experience.shelves.selected.size === 0) {
+    // Closing the warning without deleting puts back the saved shelves.
+    ui.showModal(FragranceModalWarnDelete, { experience }, () => experience.reset());
+    return;
+  }
+  void experience.submit(() => ui.hideModal());
+}
