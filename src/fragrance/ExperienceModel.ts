@@ -371,7 +371,8 @@ export class ExperienceModel {
     }
     const photo = this.photo;
     if (photo !== undefined) saved = await this.api.fragranceUploadPhoto(id, { files: [photo ?? ''] });
-    fragranceModel.queryFrag.updateData(saved);
+    // An answer without an experience (the last shelf left) leaves the field out; a merge alone would keep it.
+    fragranceModel.queryFrag.updateData({ ...saved, experience: saved.experience });
     // A later first load of this fragrance must not show the record from before the save.
     fragranceModel.queryFrag.deleteCache();
     this.shelfService.selected?.fragrancesQuery.refetchAll({ limit: SHELF_PAGE_SIZE, offset: 0 });

@@ -103,6 +103,20 @@ describe('NavTabs', () => {
     expect(focusedPath(frame.nav.rootState)).toBe('Tabs>TabDiary>Diary');
   });
 
+  it('a root page opened above a tab and closed again returns to the page the tab showed', async () => {
+    frame = await renderNavApp();
+    fireEvent.press(screen.getByTestId('tab-diary'));
+    await settle();
+    act(() => frame.nav.ref.dispatch(CommonActions.navigate('Activity')));
+    await settle();
+    act(() => frame.nav.push('AddToShelf', { fragranceId: 5 }));
+    await settle();
+    expect(focusedPath(frame.nav.rootState)).toBe('AddToShelf');
+    fireEvent.press(screen.getByTestId('page-header-back'));
+    await settle();
+    expect(focusedPath(frame.nav.rootState)).toBe('Tabs>TabDiary>Activity');
+  });
+
   it('the hardware back press on another tab with nothing to pop returns to the shelves tab', async () => {
     frame = await renderNavApp();
     fireEvent.press(screen.getByTestId('tab-catalog'));

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import type { TabsParams } from '../core/nav/RouteParams';
@@ -21,9 +21,14 @@ import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<TabsParams>();
 
-/** A tab that loses focus unmounts, so coming back to it starts from its stack's first route. */
+/**
+ * A tab left for another tab unmounts, so coming back to it starts from its stack's first route. A page of the
+ * root stack opened above the tabs leaves the selected tab as it is, so going back returns to its page.
+ */
 function UnmountOnBlur({ children }: { children: React.ReactElement }) {
-  return useIsFocused() ? children : null;
+  const { key } = useRoute();
+  const isSelected = useNavigationState((state) => state.routes[state.index]?.key === key);
+  return isSelected ? children : null;
 }
 
 // The navigator calls the layout as a function, so the hook lives in a component of its own.

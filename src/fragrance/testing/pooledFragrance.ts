@@ -39,7 +39,9 @@ export async function pooledFragrance({ record, save, guest, routes }: PooledFak
       if (save) return save;
       const body = request.body as { shelves: number[] };
       const shelves = body.shelves.map((id) => ({ id, icon: 'PerfumeBottle' }));
-      return { data: { ...record, experience: shelves.length > 0 ? { id: 5, shelves } : undefined } };
+      // As the back end answers in JSON: a record without an experience has no such field at all.
+      const { experience: _dropped, ...withoutExperience } = record;
+      return { data: shelves.length > 0 ? { ...record, experience: { id: 5, shelves } } : withoutExperience };
     },
   });
   Object.assign(made.nav, { replace: jest.fn(), push: jest.fn() });

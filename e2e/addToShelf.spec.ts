@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './journey';
+import { signInMember } from './signInMember';
+
+/** How often the web build's analytics layer recorded an event, as the first sink that got one saw it. */
+function eventCount(page: Page, name: string) {
+  return page.evaluate((wanted) => {
+    const log = (globalThis as { __kivramondeAnalytics?: { events: { sink: string; name: string }[] } })
+      .__kivramondeAnalytics;
+    const events = (log?.events ?? []).filter((event) => event.name === wanted);
+    return events.filter((event) => event.sink === events[0]?.sink).length;
+  }, name);
+}
+
+/** Requests that would change what the member keeps. */
+function writes(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'GET' && /\/api\/fragrance\//.test(request.url()))
+      seen.push(`${request.method()} ${new URL(request.url()).pathname}`);
+  });
+  return seen;
+}
+
+const shelfTab = (page: Page, name: string) =>
+  page.getByTestId('shelf-tabs').getByText(name, { exact: true });
+const fragranceTab = (page: Page, name: string) =>
+  page.getByTestId('fragrance-tabs').getByText(name, { exact: true });
+
+test('a member puts a fragrance on "I have" and a new shelf, moves it, then takes it off every shelf', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await signInMember(page, request);
+  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
+  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
+  const sent = writes(page);
+  await page.goto('/');
+  await expect(shelfTab(page, 'I have')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Perfumes (0)')).toBeVisible();
+
+  // From the fragrance's page: "I have" and a new shelf named in the dialog.
+  const card = page.getByTestId('recommend-card').first();
+  const name = (await card.innerText()).split('\n')[0];
+  await card.click();
+  await expect(page.getByTestId('fragrance-loading')).toHaveCount(0);
+  await page.getByTestId('fragrance-add').click();
+  await expect(page.getByTestId('add-to-shelf-page')).toBeVisible();
+  await page.getByTestId('shelf-choice-1').click();
+  await page.getByTestId('shelf-choice-new').click();
+  await page.getByTestId('add-to-shelf-next').click();
+  await page.getByTestId('new-shelf-field').fill('Summer');
+  await page.getByTestId('new-shelf-create').click();
+
+  // The page below shows the member's experience.
+  await expect(page.getByTestId('add-to-shelf-page')).toHaveCount(0);
+  await expect(fragranceTab(page, 'My Experience')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('fragrance-experience')).toBeVisible();
+  expect(sent).toEqual([expect.stringMatching(/^POST \/api\/fragrance\/\d+\/experience$/)]);
+  expect(await eventCount(page, 'perfume_added')).toBe(1);
+
+  // The shelves count it, and the new shelf is there.
+  await page.getByTestId('page-header-back').click();
+  await expect(shelfTab(page, 'I have')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Perfumes (1)')).toBeVisible();
+  await shelfTab(page, 'Summer').click();
+  await expect(page.getByText('Perfumes (1)')).toBeVisible();
+
+  // Moved to "Tested": leaving "I have" takes it off the member's own shelf too.
+  await page.getByTestId('shelf-fragrance').filter({ hasText: name }).click();
+  await expect(fragranceTab(page, 'My Experience')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('fragrance-menu-button').click();
+  await page.getByTestId('menu-change-shelf').click();
+  const change = page.getByTestId('change-shelf-sheet');
+  await change.getByTestId('shelf-choice-1').click();
+  await change.getByTestId('shelf-choice-4').click();
+  await change.getByTestId('shelf-sheet-save').click();
+  await expect(change).toHaveCount(0);
+
+  // Off every shelf: the warning first, then the experience is gone.
+  await page.getByTestId('fragrance-menu-button').click();
+  await page.getByTestId('menu-delete-shelf').click();
+  const remove = page.getByTestId('delete-shelf-sheet');
+  // Only "Tested" is left to take it off.
+  await expect(remove.getByTestId('shelf-off-4')).toBeVisible();
+  await expect(remove.locator('[data-testid^="shelf-off-"]')).toHaveCount(1);
+  await remove.getByTestId('shelf-off-4').click();
+  await remove.getByTestId('shelf-sheet-delete').click();
+  await expect(page.getByTestId('warn-delete-sheet')).toBeVisible();
+  await page.getByTestId('warn-delete-confirm').click();
+  await expect(page.getByTestId('warn-delete-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('experience-empty')).toBeVisible();
+  await expect(page.getByTestId('fragrance-menu-button')).toHaveCount(0);
+  expect(sent).toHaveLength(3);
+  expect(await eventCount(page, 'perfume_added')).toBe(1);
+
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
+
+test('a guest who presses add on a fragrance is asked to sign in, and nothing is sent', async ({
+  page,
+  problems,
+}) => {
+  const sent = writes(page);
+  await page.goto('/user/2/shelf/8');
+  await expect(page.getByTestId('user-shelves-page')).toBeVisible();
+  await page.getByTestId('user-shelf-fragrance').first().click();
+  await expect(page.getByTestId('fragrance-loading')).toHaveCount(0);
+  await page.getByTestId('fragrance-add').click();
+  await expect(page.getByText('Please sign in to use this feature!')).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('Please sign in to use this feature!')).toHaveCount(0);
+  await expect(page.getByTestId('add-to-shelf-page')).toHaveCount(0);
+  expect(sent).toEqual([]);
+  expect(await eventCount(page, 'add_to_my_shelf_click')).toBe(0);
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
