@@ -7,6 +7,7 @@ import { UIService } from '../core/UIService';
 import { Box } from '../ui/Box';
 import { Clickable } from '../ui/Clickable';
 import { Col } from '../ui/Col';
+import { Icon } from '../ui/icons/Icon';
 import { IconOutline } from '../ui/icons/IconOutline';
 import { Img } from '../ui/Img';
 import type { ImageSrc } from '../ui/imageSource';
@@ -48,7 +49,7 @@ export const ExperiencePhotos = view(function ExperiencePhotos({
   if (picture) {
     const side = Math.min(width, height);
     return (
-      <Box w={side} h={side} testID="experience-photo">
+      <Box w={side} h={side} style={styles.photo} testID="experience-photo">
         <Img src={picture} w={side} h={side} contentFit="cover" />
         <Clickable
           style={styles.bin}
@@ -56,14 +57,13 @@ export const ExperiencePhotos = view(function ExperiencePhotos({
           h={40}
           br={20}
           bg="page"
-          align="center"
-          justify="center"
+          pressableStyle={styles.binArea}
           disabled={!editable}
           onPress={() => (onRemovePhoto ? onRemovePhoto() : experience.removePhoto())}
           testID="experience-photo-remove"
           accessibilityLabel={tr('remove')}
         >
-          <IconOutline name="Trash" size={16} outlineSize={30} outlineColor={iconColor} color={iconColor} />
+          <Icon name="Trash" size={16} color={iconColor} />
         </Clickable>
       </Box>
     );
@@ -95,5 +95,8 @@ export const ExperiencePhotos = view(function ExperiencePhotos({
 });
 
 const styles = StyleSheet.create({
+  // A wide window leaves room beside the square.
+  photo: { alignSelf: 'center' },
   bin: { position: 'absolute', top: 17, right: 12 },
+  binArea: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { FlatList } from 'react-native';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { TrackingService } from '../core/TrackingService';
@@ -7,12 +8,17 @@ import { Box } from '../ui/Box';
 import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
 import { Label } from '../ui/Label';
-import { Row } from '../ui/Row';
+import { NestedListHost } from '../ui/NestedListHost';
 import { view } from '../ui/view';
 import { ExperienceModalNotes } from './ExperienceModalNotes';
-import { isCatalogNote } from './ExperienceNotes';
+import { isCatalogNote, type NoteCommon } from './ExperienceNotes';
 import { NoteView } from './NoteView';
 import { usePageFragrance } from './PageFragranceContext';
+
+const COLUMNS = 3;
+
+/** A catalogue note by its id, a note of the member's own by its name. */
+const noteKey = (note: NoteCommon) => (isCatalogNote(note) ? `id-${note.id}` : `name-${note.name}`);
 
 /** The notes the member smells, as pictures, and the way into choosing them. */
 export const FragranceExperienceNotes = view(function FragranceExperienceNotes() {
@@ -23,6 +29,7 @@ export const FragranceExperienceNotes = view(function FragranceExperienceNotes()
   // The choice, not the saved record: "Done" shows the new notes while the save runs.
   const selected = experience.notes.selected;
   const editable = experience.editable;
+  const [width, setWidth] = useState(0);
 
   const open = () => {
     experience.reset();
@@ -38,13 +45,23 @@ export const FragranceExperienceNotes = view(function FragranceExperienceNotes()
         {tr('notes')}
       </Label>
       {selected.length > 0 ? (
-        <Row wrap testID="experience-notes-grid">
-          {selected.map((note) => (
-            <Box key={isCatalogNote(note) ? `id-${note.id}` : `name-${note.name}`} w="33.33%" align="center">
-              <NoteView title={note.name} img={isCatalogNote(note) ? note.image : undefined} size={70} />
-            </Box>
-          ))}
-        </Row>
+        <Box testID="experience-notes-grid" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+          <NestedListHost scrollEnabled={false}>
+            <FlatList
+              data={selected}
+              numColumns={COLUMNS}
+              bounces={false}
+              scrollEnabled={false}
+              style={{ width }}
+              keyExtractor={noteKey}
+              renderItem={({ item }) => (
+                <Box w={width / COLUMNS} align="center">
+                  <NoteView title={item.name} img={isCatalogNote(item) ? item.image : undefined} size={70} />
+                </Box>
+              )}
+            />
+          </NestedListHost>
+        </Box>
       ) : (
         <Label color="grey1" center>
           {tr('notesNone')}
