@@ -115,3 +115,38 @@ test('a member who finds nothing in the picker suggests the fragrance and is tha
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
 });
+
+test("an empty shelf's add button leads a fragrance on no shelf to the express page with that shelf ticked", async ({
+  page,
+  request,
+  problems,
+}) => {
+  const headers = await openAsMember(page, request);
+  const shelves = ((await (await request.get('/api/shelf', { headers })).json()) as { items: ShelfRecord[] })
+    .items;
+  const found = (
+    (await (await request.get('/api/search/fragrances?filter=e&limit=20', { headers })).json()) as {
+      items: Summary[];
+    }
+  ).items;
+  const fragrance = found.find((entry) => !entry.shelves?.length);
+  const tested = shelves.find((shelf) => shelf.name === 'Tested');
+  if (!fragrance || !tested) throw new Error('The seed lacks a fragrance on no shelf or the tested shelf');
+
+  await page.getByTestId('shelf-tabs').getByText('Tested', { exact: true }).click();
+  await page.getByTestId('shelf-empty-add').click();
+  await expect(page.getByTestId('picker-prompt')).toContainText('Find brand or perfume');
+  await searchField(page).fill(fragrance.name);
+  await page
+    .getByTestId('catalog-search-results')
+    .getByTestId(`search-row-fragrance-${fragrance.id}`)
+    .click();
+
+  await expect(page.getByTestId('add-to-shelf-page')).toBeVisible();
+  await expect(page.getByTestId(`shelf-choice-${tested.id}`).getByRole('checkbox')).toBeChecked();
+  for (const other of shelves.filter((shelf) => shelf.id !== tested.id))
+    await expect(page.getByTestId(`shelf-choice-${other.id}`).getByRole('checkbox')).not.toBeChecked();
+
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});

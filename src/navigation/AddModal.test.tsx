@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import type { UserMe } from '../api/UserMe';
 import { FragrancePickerService } from '../catalog/FragrancePickerService';
 import { AuthService } from '../core/AuthService';
 import { appContainer } from '../core/container';
+import { ShelfService } from '../shelves/ShelfService';
 import { focusedPath, renderNavApp, settle } from './testing/renderNavApp';
 
 /** Longer than one run of the overlay's fade. */
@@ -52,6 +54,43 @@ describe('AddModal', () => {
     act(() => frame.nav.goBack());
     await settle();
     expect(focusedPath(frame.nav.rootState)).toBe('Tabs>TabShelves>Shelves');
+  });
+
+  it.each([
+    ['the shelves page keeps its selected shelf', false, [2]],
+    ['a fragrance page inside the shelves tab keeps none', true, undefined],
+  ])('adds a fragrance on no shelf through the express page: %s', async (_title, isOnFragrance, ticked) => {
+    const shelves = { items: [1, 2].map((id) => ({ id, name: `Shelf ${id}`, icon: 'have', custom: true })) };
+    frame = await renderNavApp({ answer: (url) => (url === '/shelf' ? shelves : undefined) });
+    act(() => appContainer.resolve(ShelfService).setSelectedIndex(1));
+    if (isOnFragrance)
+      act(() =>
+        frame.nav.ref.dispatch(
+          CommonActions.navigate('Tabs', {
+            screen: 'TabShelves',
+            params: { screen: 'Fragrance', params: { fragranceId: 9 }, initial: false },
+          }),
+        ),
+      );
+    await settle();
+    expect(focusedPath(frame.nav.rootState)).toBe(
+      isOnFragrance ? 'Tabs>TabShelves>Fragrance' : 'Tabs>TabShelves>Shelves',
+    );
+    act(() => frame.ui.showFragranceModal());
+    await afterRun();
+    fireEvent.press(screen.getAllByTestId('add-modal-add').at(-1)!);
+    await settle();
+    const fragrance = { id: 7, name: 'Noir', shelves: [] };
+    act(() => appContainer.resolve(FragrancePickerService).setSelectedFragrance(fragrance));
+    await settle();
+    const top = frame.nav.rootState?.routes.at(-1);
+    expect(top?.name).toBe('AddToShelfExpress');
+    expect(top?.params).toEqual({
+      fragranceId: 7,
+      fragrance,
+      ...(ticked ? { selectedShelves: ticked } : {}),
+    });
+    expect(rootNames(frame)).not.toContain('FragrancePicker');
   });
 
   it('asks a guest to sign in before sharing and stays open; a member shares through the picker', async () => {

@@ -47,6 +47,8 @@ export const CheckBox = memo(function CheckBox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: !!checked, disabled: !!disabled }}
+      // The web build reads the state from the aria attribute alone.
+      aria-checked={!!checked}
       onPress={press}
       disabled={disabled}
       unstable_pressDelay={100}

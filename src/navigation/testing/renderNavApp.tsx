@@ -12,12 +12,18 @@ import { makeUIService } from '../../core/testing/makeUIService';
 import { TrackingService } from '../../core/TrackingService';
 import { NavApp } from '../NavApp';
 
-export type FrameAnswers = { newCount?: number };
+export type FrameAnswers = {
+  newCount?: number;
+  /** The body for a request's address (query string included); lists answer empty without it. */
+  answer?: (url: string) => unknown;
+};
 
 /** The whole navigation tree as the app draws it, over a stand-in network that answers the frame's queries. */
-export async function renderNavApp({ newCount = 0 }: FrameAnswers = {}) {
+export async function renderNavApp({ newCount = 0, answer: answerOf }: FrameAnswers = {}) {
   const answer: AxiosAdapter = async (config) => {
-    const data = config.url?.endsWith('/activities/status') ? { newCount } : { items: [] };
+    const url = `${config.url ?? ''}${config.params ? apiClient.getUri({ url: '', params: config.params }) : ''}`;
+    const data =
+      answerOf?.(url) ?? (config.url?.endsWith('/activities/status') ? { newCount } : { items: [] });
     return { data, status: 200, statusText: 'OK', headers: {}, config };
   };
   apiClient.defaults.adapter = answer;
