@@ -155,3 +155,40 @@ test('a member reads the activity from the bell, opens a liked post, and a notic
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
 });
+
+test('a member shares from the centre button: the picked fragrance opens the post editor, and the post leads to the feed', async ({
+  page,
+  request,
+  problems,
+}) => {
+  const token = await signInMember(page, request);
+  await skipStartPages(page);
+  const headers = { Authorization: `Bearer ${token}` };
+  const found = (await (
+    await request.get('/api/search/fragrances?filter=a&limit=20', { headers })
+  ).json()) as {
+    items: { id: number; name: string }[];
+  };
+  const fragrance = found.items[0];
+
+  await page.goto('/');
+  await expect(page.getByTestId('shelves-page')).toBeVisible();
+  await page.getByTestId('add-tab-button').click();
+  await page.getByTestId('add-modal-share').click();
+  await page.getByTestId('page-header-search').filter({ visible: true }).fill(fragrance.name);
+  await page.getByTestId(`search-row-fragrance-${fragrance.id}`).click();
+
+  const editor = page.getByTestId('post-create-page');
+  await expect(editor.getByTestId('post-form-fragrance')).toHaveText(fragrance.name);
+  await editor.getByTestId('post-form-text').fill('Picked from the centre button');
+  await page.getByTestId('post-create-share').click();
+
+  await expect(page.getByTestId('diary-page')).toBeVisible();
+  const first = page.locator('[data-testid^="post-card-"]').first();
+  await expect(first.getByTestId('post-text')).toHaveText('Picked from the centre button');
+  // Neither the editor nor the picker stays behind the feed.
+  await expect(page.getByTestId('post-create-page')).toHaveCount(0);
+  await expect(page.getByText('Choose fragrance')).toHaveCount(0);
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
