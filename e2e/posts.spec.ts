@@ -156,7 +156,7 @@ test('a member reads the activity from the bell, opens a liked post, and a notic
   expect(problems.failedRequests).toEqual([]);
 });
 
-test('a member shares from the centre button: the picked fragrance opens the post editor, and the post leads to the feed', async ({
+test('a member shares from the centre button: the picked fragrance opens the post editor, the post leads to the feed and its notice to the shelf', async ({
   page,
   request,
   problems,
@@ -189,6 +189,10 @@ test('a member shares from the centre button: the picked fragrance opens the pos
   // Neither the editor nor the picker stays behind the feed.
   await expect(page.getByTestId('post-create-page')).toHaveCount(0);
   await expect(page.getByText('Choose fragrance')).toHaveCount(0);
+  // The fragrance was on no shelf: the notice of the shelf it went on leads there.
+  await page.getByText('Perfume has been added to the Tested. See it there').click();
+  await expect(page.getByTestId('shelves-page')).toBeVisible();
+  await expect(page.getByTestId('shelf-fragrances').getByText(fragrance.name)).toBeVisible();
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
 });
