@@ -99,6 +99,41 @@ test('a member puts a fragrance on "I have" and a new shelf, moves it, then take
   expect(problems.failedRequests).toEqual([]);
 });
 
+test("a member puts a post's fragrance on a shelf from the diary, and the post shows it", async ({
+  page,
+  request,
+  problems,
+}) => {
+  await signInMember(page, request);
+  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
+  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
+  const sent = writes(page);
+  await page.goto('/');
+  await expect(page.getByTestId('shelves-page')).toBeVisible();
+  await page.getByTestId('tab-diary').click();
+  const card = page
+    .locator('[data-testid^="post-card-"]')
+    .filter({ has: page.getByTestId('post-shelf-add') })
+    .first();
+  const cardId = await card.getAttribute('data-testid');
+  await card.getByTestId('post-shelf-add').click();
+
+  const sheet = page.getByTestId('add-to-shelf-sheet');
+  await expect(sheet).toBeVisible();
+  // Nothing chosen yet: Save asks for a system shelf first.
+  await sheet.getByTestId('shelf-sheet-save').click();
+  await expect(page.getByText('Please choose one of')).toBeVisible();
+  await page.getByText('Choose', { exact: true }).click();
+  await sheet.getByTestId('shelf-choice-3').click();
+  await sheet.getByTestId('shelf-sheet-save').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId(cardId ?? '').getByTestId('post-shelf-filled')).toBeVisible();
+  expect(sent).toEqual([expect.stringMatching(/^POST \/api\/fragrance\/\d+\/experience$/)]);
+  expect(await eventCount(page, 'perfume_added')).toBe(1);
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
+
 test('a guest who presses add on a fragrance is asked to sign in, and nothing is sent', async ({
   page,
   problems,

@@ -151,8 +151,9 @@ export const AppBody = view(function AppBody() {
                 <PushStarter />
                 <NavApp />
                 <ToastView />
-                <AlertModal />
                 <ModalHost />
+                {/* After the sheets: an alert asked for from an open sheet is drawn above it. */}
+                <AlertModal />
                 <SurveyModal />
                 <PolicyNotificationsModal />
                 <AccountChooserView />
