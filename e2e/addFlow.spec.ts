@@ -54,7 +54,10 @@ test('a member adds a fragrance from the centre button, and going back from it s
   await page.getByTestId('add-to-shelf-next').click();
   // The express page hands on to the fragrance page, on the member's experience.
   await expect(page.getByRole('button', { name: 'My Experience' })).toBeVisible();
-  await expect(page.getByText(fragrance.name, { exact: true }).first()).toBeVisible();
+  // The shelves stay drawn beneath the pages above the tabs, so only the text in view counts.
+  await expect(
+    page.getByText(fragrance.name, { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
 
   await page.getByTestId('page-header-back').filter({ visible: true }).click();
   await expect(page.getByTestId('shelves-page')).toBeVisible();
