@@ -26,8 +26,9 @@ export function monthLabel(createdAt: string, utcOffset?: number): string {
 export function groupPostsByMonth(posts: readonly Post[], utcOffset?: number): MonthEntry[] {
   const entries: MonthEntry[] = [];
   const shownLabels = new Map<string, number>();
+  const shownPosts = new Map<number, number>();
   let previous: string | undefined;
-  posts.forEach((post, index) => {
+  posts.forEach((post) => {
     const label = monthLabel(post.createdAt, utcOffset);
     if (label !== previous) {
       // A month shown twice needs its own key: a list key must be unique.
@@ -36,7 +37,10 @@ export function groupPostsByMonth(posts: readonly Post[], utcOffset?: number): M
       entries.push({ type: 'month', key: repeat ? `${label}#${repeat}` : label, label });
       previous = label;
     }
-    entries.push({ type: 'post', key: `${post.id}${index}`, post });
+    // A post's key is its id; the same post again (a page overlapping the one before) gets a numbered one.
+    const seen = shownPosts.get(post.id) ?? 0;
+    shownPosts.set(post.id, seen + 1);
+    entries.push({ type: 'post', key: seen ? `${post.id}#${seen}` : String(post.id), post });
   });
   return entries;
 }
