@@ -83,6 +83,31 @@ test('a member changes nickname, biography and picture and sees them on the prof
   expect(problems.failedRequests).toEqual([]);
 });
 
+test('a member without posts shares a fragrance from their shelf through the first-post card', async ({
+  page,
+  request,
+  problems,
+}) => {
+  const token = await signInMember(page, request);
+  const kept = await request.post('/api/fragrance/3/experience', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { shelves: [1] },
+  });
+  expect(kept.ok()).toBe(true);
+  await page.goto('/');
+  await page.getByTestId('tab-profile').click();
+  await page.getByText('Share first perfume to the SOTD').click();
+  await expect(page.getByTestId('picker-shelves')).toBeVisible();
+  await page.getByTestId('picker-shelf-item-3').click();
+  await expect(page.getByTestId('post-create-page')).toBeVisible();
+  // The editor takes the picker's place: going back leads to the profile.
+  await page.getByTestId('page-header-back').filter({ visible: true }).click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await expect(page.getByTestId('picker-shelves')).toHaveCount(0);
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
+
 test('a guest sees the profile under a blurred cover and signs in from it', async ({ page, problems }) => {
   await page.goto('/');
   await page.getByTestId('sign-in-skip').click();

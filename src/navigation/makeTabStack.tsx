@@ -1,12 +1,11 @@
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
-import type { RouteName } from '../core/nav/RouteParams';
 import { page } from '../ui/view';
 import { createNavStack, stackScreenOptions } from './createNavStack';
-import { screenOf } from './routeScreens';
+import { screenOf, type PageRouteName } from './routeScreens';
 
 /** The stack of one tab: its routes in declaration order, the first one its first screen. */
-export function makeTabStack(name: string, routes: readonly RouteName[]): React.ComponentType {
+export function makeTabStack(name: string, routes: readonly PageRouteName[]): React.ComponentType {
   const Stack = createNavStack<ParamListBase>();
   const TabStack = page(function TabStack() {
     return (

@@ -25,10 +25,12 @@ import { ProfileEditPage } from '../profile/ProfileEditPage';
 import { ProfilePage } from '../profile/ProfilePage';
 import { SettingsPage } from '../profile/SettingsPage';
 import { ShelvesPage } from '../shelves/ShelvesPage';
-import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 
-/** The page of each route; a route whose page is not built yet shows its name and parameters. */
-const screens: Partial<Record<RouteName, React.ComponentType>> = {
+/** The routes that draw a page: every one but the tab navigator. */
+export type PageRouteName = Exclude<RouteName, 'Tabs'>;
+
+/** The page of each route; a route added without its page fails the build. */
+const screens: Record<PageRouteName, React.ComponentType> = {
   SignIn: SignInPage,
   Fragrance: FragrancePage,
   RootFragrance: FragrancePage,
@@ -58,6 +60,6 @@ const screens: Partial<Record<RouteName, React.ComponentType>> = {
   Settings: SettingsPage,
 };
 
-export function screenOf(name: RouteName): React.ComponentType {
-  return screens[name] ?? RoutePlaceholderPage;
+export function screenOf(name: PageRouteName): React.ComponentType {
+  return screens[name];
 }

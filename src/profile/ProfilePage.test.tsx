@@ -3,6 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { UserMe } from '../api/UserMe';
+import {
+  FragrancePickerService,
+  type FragrancePickerOptions,
+  type PickedFragrance,
+} from '../catalog/FragrancePickerService';
 import { AuthService } from '../core/AuthService';
 import { appContainer, dropInstances } from '../core/container';
 import type { ConfigService } from '../core/ConfigService';
@@ -67,6 +72,8 @@ async function openProfile(user: UserMe | null, posts = [makePost(1)]) {
   appContainer.registerInstance(TrackingService, tracking as unknown as TrackingService);
   appContainer.registerInstance(ProfileService, profile);
   appContainer.registerInstance(DiaryService, diary);
+  const picker = { pick: jest.fn() };
+  appContainer.registerInstance(FragrancePickerService, picker as unknown as FragrancePickerService);
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -75,7 +82,7 @@ async function openProfile(user: UserMe | null, posts = [makePost(1)]) {
     </NavigationContainer>,
   );
   await act(settleNetwork);
-  return { network, auth, tracking, profile };
+  return { network, auth, tracking, profile, picker };
 }
 
 let uninstall: (() => void) | undefined;
@@ -106,10 +113,17 @@ describe('ProfilePage', () => {
     expect(screen.queryByTestId('sign-in-cover')).toBeNull();
   });
 
-  it('shows the first-post card to a member without posts, and no share button without a public address', async () => {
-    uninstall = (await openProfile({ ...MEMBER, shareLink: '' }, [])).network.uninstall;
-    expect(screen.getByText('Share first perfume to the SOTD')).toBeTruthy();
+  it('leads a member without posts from the first-post card through the picker to the post editor', async () => {
+    const made = await openProfile({ ...MEMBER, shareLink: '' }, []);
+    uninstall = made.network.uninstall;
     expect(screen.queryByTestId('profile-share')).toBeNull();
+    fireEvent.press(screen.getByText('Share first perfume to the SOTD'));
+    const [options] = made.picker.pick.mock.calls[0] as [FragrancePickerOptions];
+    expect(options).toMatchObject({ shelves: true, recents: true });
+    expect(options.onSelectBrand).toBeUndefined();
+    const fragrance = { id: 31, name: 'Fig Leaf', brand: { name: 'Orchard' } } as PickedFragrance;
+    options.onSelectFragrance?.(fragrance);
+    expect(mockNav.replace).toHaveBeenCalledWith('PostCreate', { fragranceId: 31, fragrance });
   });
 
   it('a guest sees the blurred cover, asks for no posts and signs in from it', async () => {

@@ -1,5 +1,7 @@
 import React, { useCallback } from 'react';
 import type { ListRenderItem } from '@shopify/flash-list';
+import { FragrancePickerService } from '../catalog/FragrancePickerService';
+import { shareFlowOptions } from '../catalog/shareFlowOptions';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { useNavCallback } from '../core/nav/useNavCallback';
@@ -8,6 +10,7 @@ import { DiaryService } from '../diary/DiaryService';
 import { groupPostsByMonth, type MonthEntry } from '../people/groupPostsByMonth';
 import { MONTH_GRID_COLUMNS, MonthGridEntry, monthGridList } from '../people/MonthGridEntry';
 import { Card } from '../ui/Card';
+import { Clickable } from '../ui/Clickable';
 import { Col } from '../ui/Col';
 import { Icon } from '../ui/icons/Icon';
 import { IconButton } from '../ui/IconButton';
@@ -101,16 +104,21 @@ const ProfilePosts = view(function ProfilePosts() {
   );
 });
 
+/** Opens the picker with the member's shelves and recents; the chosen fragrance goes to the post editor. */
 const FirstPostCard = view(function FirstPostCard() {
+  const picker = useService(FragrancePickerService);
   const tr = useTr('profile');
+  const share = useNavCallback((nav) => picker.pick(shareFlowOptions(nav)), [picker]);
   return (
-    <Col px={20} testID="profile-first-post">
-      <Card center px={20} py={30} gap={12}>
-        <Icon name="ListPlus" color="grey1" size={40} />
-        <Label font="primary18" color="grey1" center>
-          {tr('emptyPosts')}
-        </Label>
-      </Card>
+    <Col px={20}>
+      <Clickable onPress={share} testID="profile-first-post">
+        <Card center px={20} py={30} gap={12}>
+          <Icon name="ListPlus" color="grey1" size={40} />
+          <Label font="primary18" color="grey1" center>
+            {tr('emptyPosts')}
+          </Label>
+        </Card>
+      </Clickable>
     </Col>
   );
 });
