@@ -54,7 +54,7 @@ function Gauge({ testID, title, set, ns, value, bg, color }: GaugeProps) {
 export const FragranceLevels = memo(function FragranceLevels({ sillage, longevity }: FragranceLevelsProps) {
   const tr = useTr('fragrance');
   return (
-    <Row testID="fragrance-levels" align="center">
+    <Row testID="fragrance-levels" align="flex-start">
       <Gauge
         testID="level-sillage"
         title={tr('sillage')}
