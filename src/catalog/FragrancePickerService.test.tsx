@@ -21,7 +21,10 @@ function picker() {
   const net = fakeApi((request) => {
     if (request.url.startsWith('/search/fragrances')) return { data: fragrancePage(3) };
     if (request.url.startsWith('/search/brands')) return { data: brandPage(2) };
-    if (request.url.startsWith('/history')) return { data: { fragrances: fragrancePage(1, 40).items } };
+    if (request.url.startsWith('/history')) {
+      const [first, second] = fragrancePage(2, 40).items;
+      return { data: { fragrances: [first, second, first] } };
+    }
     return undefined;
   });
   cleanup = net.done;
@@ -110,11 +113,11 @@ describe('FragrancePickerService', () => {
   it.each([
     ['with brands', true, '/history?brand=true&fragrance=true'],
     ['without brands', false, '/history?fragrance=true'],
-  ])('asks the history for recents %s', async (_title, withBrands, url) => {
+  ])('asks the history for recents %s, latest first and each once', async (_title, withBrands, url) => {
     const made = picker();
     act(() => made.service.pick(withBrands ? { onSelectBrand: jest.fn() } : {}));
     const recents = renderObserved(() => made.service.useRecents(), made.wrapper);
-    await waitFor(() => expect(recents.result.current.fragrances.map((row) => row.id)).toEqual([40]));
+    await waitFor(() => expect(recents.result.current.fragrances.map((row) => row.id)).toEqual([40, 41]));
     expect(sentTo(made, '/history')).toEqual([url]);
   });
 });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { ApiService } from '../api/ApiService';
 import type { BrandPartial } from '../api/BrandPartial';
@@ -10,6 +11,7 @@ import { TrackingService } from '../core/TrackingService';
 import type { SearchFields } from '../core/trackingEvents';
 import { CatalogSearchModel, type SearchListState } from './CatalogSearchModel';
 import { HistoryService } from './HistoryService';
+import { uniqueRows } from './SearchItem';
 
 /**
  * The record behind a chosen fragrance row: from a search or the history it carries the member's `shelves`;
@@ -100,8 +102,17 @@ export class FragrancePickerService extends CatalogSearchModel {
     return { rows, nextPage: query, isFetching: query.isFetching };
   }
 
-  /** The member's recent fragrances; with brands the history is asked for both, as the catalogue asks. */
+  /* eslint-disable react-hooks/rules-of-hooks */
+
+  /**
+   * The member's recent fragrances, latest first and each once, since rows are keyed by id; with brands the
+   * history is asked for both, as the catalogue asks.
+   */
   useRecents() {
-    return this.includeBrands ? this.history.useAll() : this.history.useFragrances();
+    const recents = this.includeBrands ? this.history.useAll() : this.history.useFragrances();
+    const fragrances = useMemo(() => uniqueRows(recents.fragrances), [recents.fragrances]);
+    return { ...recents, fragrances };
   }
+
+  /* eslint-enable react-hooks/rules-of-hooks */
 }

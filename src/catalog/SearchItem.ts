@@ -52,3 +52,14 @@ export function rowsOfPages<T>(
   }
   return rows;
 }
+
+/** Rows in their order with each brand or fragrance once: the first of its rows stays. */
+export function uniqueRows(rows: readonly SearchItem[]): SearchItem[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const key = `${row.type}-${row.id}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
