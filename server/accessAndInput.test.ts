@@ -174,6 +174,22 @@ describe('bad input', () => {
       },
     ],
     [
+      'a batch code of 11 emoji',
+      {
+        method: 'POST',
+        url: '/api/fragrance/1/experience',
+        payload: { shelves: [1], batchCode: '😀'.repeat(11) },
+      },
+    ],
+    [
+      'a remark of 1251 emoji',
+      {
+        method: 'POST',
+        url: '/api/fragrance/1/experience',
+        payload: { shelves: [1], comment: '😀'.repeat(1251) },
+      },
+    ],
+    [
       'a custom note of 26 letters',
       {
         method: 'POST',

@@ -370,6 +370,12 @@ const operations: Operation[] = [
         customNotes: [' wet stone '],
         season: ['WINTER'],
         year: null,
+        concentration: 'EAU_DE_PARFUM',
+        size: 'BOTTLE',
+        volume: 12.5,
+        volumeUnit: 'OZ',
+        comment: 'Mine only',
+        batchCode: '3K01',
       }),
     (a) => {
       expect(a.experience).toMatchObject({
@@ -379,7 +385,15 @@ const operations: Operation[] = [
         customNotes: [{ name: 'wet stone' }],
         season: ['WINTER'],
         year: null,
+        concentration: 'EAU_DE_PARFUM',
+        size: 'BOTTLE',
+        volume: 12.5,
+        volumeUnit: 'OZ',
+        comment: 'Mine only',
+        batchCode: '3K01',
       });
+      expect(a.experience?.reviewDate).toEqual(expect.any(String));
+      expect(a.experience?.commentDate).toEqual(expect.any(String));
       expect((a.experience?.shelves ?? []).map((s) => s.icon)).toEqual(['Gift', 'PerfumeOval']);
       expect(a.experience?.notes?.[0]).toMatchObject({ id: 1, name: 'Bergamot', image: asImageSet });
     },

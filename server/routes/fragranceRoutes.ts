@@ -98,7 +98,9 @@ function saveExperience(
   const customNotes = (input.customNotes ?? []).map((note) => note.trim());
   if (customNotes.some((note) => note.length < 1 || note.length > 25)) throw ApiError.badRequest();
   const review = typeof input.review === 'string' ? input.review.trim() : input.review;
+  // Texts are measured in UTF-16 units; the schema's own length counts an emoji as one.
   if (typeof review === 'string' && review.length > 500) throw ApiError.badRequest();
+  if ((input.comment ?? '').length > 2500 || (input.batchCode ?? '').length > 20) throw ApiError.badRequest();
   refuseBlockedWords(review ?? undefined);
   const newShelf = input.newShelfName ? shelfName(input.newShelfName) : undefined;
 

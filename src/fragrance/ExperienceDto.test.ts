@@ -38,6 +38,26 @@ describe('ExperienceDto', () => {
     expect(failing(values)).toEqual([property]);
   });
 
+  // Texts are measured in UTF-16 units, as the back end measures them: an emoji takes two, and so does a
+  // heart with its variation selector.
+  it.each([
+    ['year 1000', { year: 1000 }, null],
+    ['year 3000', { year: 3000 }, null],
+    ['year 999', { year: 999 }, 'year'],
+    ['year 3001', { year: 3001 }, 'year'],
+    ['a review of 500 characters inside blanks', { review: ` ${'r'.repeat(500)}  ` }, null],
+    ['a review of 250 emoji', { review: '😀'.repeat(250) }, null],
+    ['a review of 251 emoji', { review: '😀'.repeat(251) }, 'review'],
+    ['a remark of 2500 characters', { comment: 'c'.repeat(2500) }, null],
+    ['a remark of 2501 characters', { comment: 'c'.repeat(2501) }, 'comment'],
+    ['a remark of 1251 emoji', { comment: '😀'.repeat(1251) }, 'comment'],
+    ['a batch code of 20 characters', { batchCode: 'b'.repeat(20) }, null],
+    ['a batch code of 10 hearts', { batchCode: '❤️'.repeat(10) }, null],
+    ['a batch code of 11 hearts', { batchCode: '❤️'.repeat(11) }, 'batchCode'],
+  ])('holds %s to the limits', (_title, values, refused) => {
+    expect(failing(values)).toEqual(refused ? [refused] : []);
+  });
+
   it('writes null but leaves out fields without a value', () => {
     const record = makeRecord(ExperienceDto, { shelves: [1], year: null, review: undefined });
     expect(JSON.parse(JSON.stringify(record))).toEqual({ shelves: [1], year: null });

@@ -5,7 +5,6 @@ import {
   IsOptional,
   IsString,
   Max,
-  MaxLength,
   Min,
   ValidateBy,
 } from 'class-validator';
@@ -25,6 +24,7 @@ import {
 import { fieldRating } from '../api/fieldRating';
 import { FragranceId, NoteId, ShelfId } from '../api/ids';
 import { Trim } from '../api/recordFields';
+import { TextLength } from '../api/TextLength';
 import { ShelfName } from '../shelves/ShelfName';
 
 export const CUSTOM_NOTE_MIN_LEN = 1;
@@ -104,13 +104,13 @@ export class ExperienceDto implements ExperienceBody {
   @IsOptional()
   @IsString()
   @Trim()
-  @MaxLength(REVIEW_MAX_LEN)
+  @TextLength(0, REVIEW_MAX_LEN)
   review?: string | null;
 
   /** Private remark, kept as typed. */
   @IsOptional()
   @IsString()
-  @MaxLength(COMMENT_MAX_LEN)
+  @TextLength(0, COMMENT_MAX_LEN)
   comment?: string;
 
   @EnumValue(Sillage)
@@ -139,7 +139,7 @@ export class ExperienceDto implements ExperienceBody {
 
   @IsOptional()
   @IsString()
-  @MaxLength(BATCH_CODE_MAX_LEN)
+  @TextLength(0, BATCH_CODE_MAX_LEN)
   batchCode?: string;
 
   @EnumValue(FragranceSize)
