@@ -98,13 +98,18 @@ describe('FragranceExperience', () => {
   it('puts the hint above the head while the experience holds only shelves, and drops it once a rating is saved', async () => {
     const tutorialDone = jest.spyOn(UIService.prototype, 'tutorialDone');
     const made = await openTab(onShelf, { save: echo(onShelf) });
-    expect(stackOrder()).toEqual(['experience-tutorial', 'experience-head']);
+    expect(stackOrder()).toEqual([
+      'experience-tutorial',
+      'experience-head',
+      'experience-review',
+      'experience-batch-code',
+    ]);
     press('experience-rating');
     fireEvent.press(within(screen.getByTestId('rating-sheet')).getByTestId('star-3')); // the fourth
     press('experience-sheet-save');
     await waitFor(() => expect(made.ui.modalVisible).toBe(false));
     expect(made.tracking.perfume_rated).toHaveBeenCalledWith(5, 4);
-    expect(stackOrder()).toEqual(['experience-head']);
+    expect(stackOrder()).toEqual(['experience-head', 'experience-review', 'experience-batch-code']);
     expect(tutorialDone).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Col } from '../ui/Col';
 import { view } from '../ui/view';
+import { FragranceExperienceBatchCode } from './FragranceExperienceBatchCode';
 import { FragranceExperienceCharacteristics } from './FragranceExperienceCharacteristics';
 import { FragranceExperienceEmpty } from './FragranceExperienceEmpty';
 import { FragranceExperienceHead } from './FragranceExperienceHead';
 import { FragranceExperienceNotes } from './FragranceExperienceNotes';
 import { FragranceExperienceOccasions } from './FragranceExperienceOccasions';
+import { FragranceExperienceReview } from './FragranceExperienceReview';
 import { FragranceExperienceWear } from './FragranceExperienceWear';
 import { FragranceExperienceTutorial } from './FragranceExperienceTutorial';
 import { FragranceSlot } from './FragranceSlot';
@@ -30,9 +32,9 @@ export const FragranceExperience = view(function FragranceExperience() {
       <FragranceExperienceWear />
       <FragranceExperienceOccasions />
       <FragranceSlot id="exp:levels" />
-      {/* card: review and remark */}
+      <FragranceExperienceReview />
       <FragranceSlot id="exp:review" />
-      {/* card: batch code */}
+      <FragranceExperienceBatchCode />
     </Col>
   );
 });

@@ -64,7 +64,7 @@ export const FragranceExperienceHead = view(function FragranceExperienceHead() {
   const size = experienceSizeText(saved, tr) ?? tr('size');
 
   return (
-    <Col testID="experience-head" gap={16}>
+    <Card testID="experience-head" pb={16} gap={16} overflow="hidden">
       <ExperiencePhotos
         experience={experience}
         onSetPhoto={photoActions.onPhotoSet}
@@ -94,7 +94,7 @@ export const FragranceExperienceHead = view(function FragranceExperienceHead() {
           <RatingView rating={saved.rating} size={30} readOnly pointerEvents="none" />
         </Clickable>
       </Col>
-      <Card px={20} py={16}>
+      <Card px={20} py={8} shadow={null}>
         <Row gap={8}>
           <Col flex={1}>
             <Button
@@ -116,6 +116,6 @@ export const FragranceExperienceHead = view(function FragranceExperienceHead() {
           </Col>
         </Row>
       </Card>
-    </Col>
+    </Card>
   );
 });
