@@ -64,8 +64,11 @@ const press = (testID: string) => {
   pausedFor += 1100;
   fireEvent.press(screen.getByTestId(testID));
 };
-const pressStar = (index: number) =>
-  fireEvent.press(within(screen.getByTestId('rating-sheet')).getByTestId(`star-${index}`));
+const pressStar = (index: number, where = 'rating-sheet') => {
+  pausedFor += 1100;
+  fireEvent.press(within(screen.getByTestId(where)).getByTestId(`star-${index}`));
+};
+const openRating = () => pressStar(0, 'experience-rating');
 const text = (testID: string) => screen.getByTestId(testID);
 const sentBodies = (made: { saves: () => { body: unknown }[] }) =>
   made.saves().map((request) => request.body);
@@ -113,7 +116,6 @@ describe('the experience head', () => {
       'experience-concentration',
       'experience-year',
       'experience-size',
-      'experience-rating',
       'experience-change-shelf',
       'experience-review-block-edit',
       'experience-remark-block-edit',
@@ -121,6 +123,7 @@ describe('the experience head', () => {
     ]) {
       press(opener);
     }
+    openRating();
     expect(made.ui.modalVisible).toBeFalsy();
   });
 });
@@ -184,12 +187,12 @@ describe('the concentration, year, size and rating sheets', () => {
 
   it('counts every "Done" of the rating sheet before saving, and nothing on Cancel', async () => {
     const made = await openTab({ id: 5, shelves, rating: 2 });
-    press('experience-rating');
+    openRating();
     pressStar(2);
     press('experience-sheet-cancel');
     expect(made.tracking.perfume_rated).not.toHaveBeenCalled();
     expect(made.experience.form.fields.rating.value).toBe(2);
-    press('experience-rating');
+    openRating();
     pressStar(2);
     await saveAndClose(made);
     expect(made.tracking.perfume_rated).toHaveBeenCalledWith(5, 3);

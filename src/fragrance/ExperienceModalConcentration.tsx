@@ -19,6 +19,8 @@ export const ExperienceModalConcentration = view(function ExperienceModalConcent
         enumeration={Concentration}
         enumName="Concentration"
         nullLabel={tr('none')}
+        enableScrollByTapOnItem
+        testID="concentration-wheel"
       />
     </ExperienceModalFrame>
   );

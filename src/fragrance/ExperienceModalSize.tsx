@@ -47,6 +47,8 @@ export const ExperienceModalSize = view(function ExperienceModalSize({
               enumeration={VolumeUnit}
               enumName="VolumeUnit"
               visibleRest={1}
+              enableScrollByTapOnItem
+              testID="unit-wheel"
               width={UNIT_WHEEL_WIDTH}
             />
           </Row>

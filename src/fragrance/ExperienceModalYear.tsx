@@ -17,6 +17,8 @@ export const ExperienceModalYear = view(function ExperienceModalYear({
         field={experience.form.fields.year}
         values={experience.yearsEnum}
         nullLabel={tr('none')}
+        enableScrollByTapOnItem
+        testID="year-wheel"
       />
     </ExperienceModalFrame>
   );

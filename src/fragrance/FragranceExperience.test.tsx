@@ -104,7 +104,7 @@ describe('FragranceExperience', () => {
       'experience-review',
       'experience-batch-code',
     ]);
-    press('experience-rating');
+    fireEvent.press(within(screen.getByTestId('experience-rating')).getByTestId('star-0'));
     fireEvent.press(within(screen.getByTestId('rating-sheet')).getByTestId('star-3')); // the fourth
     press('experience-sheet-save');
     await waitFor(() => expect(made.ui.modalVisible).toBe(false));

@@ -6,7 +6,6 @@ import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
 import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
-import { Clickable } from '../ui/Clickable';
 import { Col } from '../ui/Col';
 import { Divider } from '../ui/Divider';
 import { Label } from '../ui/Label';
@@ -90,9 +89,14 @@ export const FragranceExperienceHead = view(function FragranceExperienceHead() {
         <Label font="primary16" center>
           {tr('rating')}
         </Label>
-        <Clickable testID="experience-rating" disabled={isLocked} onPress={open(ExperienceModalRating)}>
-          <RatingView rating={saved.rating} size={30} readOnly pointerEvents="none" />
-        </Clickable>
+        {/* Any star opens the sheet; the row shows the saved rating, never the edit. */}
+        <RatingView
+          testID="experience-rating"
+          rating={saved.rating}
+          size={30}
+          readOnly={isLocked}
+          onChange={open(ExperienceModalRating)}
+        />
       </Col>
       <Card px={20} py={8} shadow={null}>
         <Row gap={8}>

@@ -9,6 +9,9 @@ export type FieldWheelArrayProps<T extends string | number> = {
   /** The options; a null entry stands for no value. */
   values: readonly (T | null)[];
   nullLabel?: string;
+  /** A tap on a row turns the wheel to it. */
+  enableScrollByTapOnItem?: boolean;
+  testID?: string;
 };
 
 /** A wheel over a list of values, bound to a form field. */
@@ -16,20 +19,24 @@ export const FieldWheelArray = view(function FieldWheelArray<T extends string | 
   field,
   values,
   nullLabel = '',
+  enableScrollByTapOnItem,
+  testID,
 }: FieldWheelArrayProps<T>) {
   const options = useMemo(
     () => values.map((value) => (value === null ? nullLabel : String(value))),
     [values, nullLabel],
   );
-  // Worked out only when the list changes: the wheel itself keeps the row the member turns to.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const selectedIndex = useMemo(() => Math.max(values.indexOf(field.value ?? null), 0), [values]);
+  // Follows the field, as the member turns the wheel too: a wheel held on a stale row turns back to it when the
+  // list is built anew (the record saved), and sets the field to that row.
+  const selectedIndex = Math.max(values.indexOf(field.value ?? null), 0);
   return (
     <WheelView
       options={options}
       selectedIndex={selectedIndex}
       onChange={(row) => field.set(row >= 0 && row < values.length ? values[row] : null)}
       containerStyle={styles.clear}
+      enableScrollByTapOnItem={enableScrollByTapOnItem}
+      testID={testID}
     />
   );
 });

@@ -81,6 +81,18 @@ describe('FieldWheel', () => {
 });
 
 describe('FieldWheelArray', () => {
+  it('holds the wheel on the row turned to, also when the list is built anew', () => {
+    const field = new FormField<number>('year', null);
+    const years = [null, 2021, 2020];
+    const { rerender } = render(<FieldWheelArray field={field} values={years} />);
+    act(() => wheel().onValueChanged({ index: 2, item: wheel().data[2] }));
+    // A wheel left on its first row would turn back there when the list changes, and empty the field.
+    expect(wheel().value).toBe(2);
+    rerender(<FieldWheelArray field={field} values={[...years]} />);
+    expect(wheel().value).toBe(2);
+    expect(field.value).toBe(2020);
+  });
+
   it('selects the value’s place, shows null as nullLabel and sets null for a row beyond the list', () => {
     const field = new FormField<number>('year', 2021);
     render(<FieldWheelArray field={field} values={[null, 2020, 2021]} nullLabel="Unknown" />);
