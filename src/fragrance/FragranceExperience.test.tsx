@@ -57,8 +57,17 @@ const turnTo = (label: string) => {
   act(() => wheel().onValueChanged({ index, item: wheel().data[index] }));
 };
 
-/** Cards of the stack, by their test ids. */
-const CARDS = ['experience-tutorial', 'experience-head', 'experience-review', 'experience-batch-code'];
+/** Cards of the stack by their test ids, top to bottom. */
+const CARDS = [
+  'experience-tutorial',
+  'experience-head',
+  'experience-notes',
+  'experience-characteristics',
+  'experience-wear',
+  'experience-occasions',
+  'experience-review',
+  'experience-batch-code',
+];
 
 /** The cards of the stack that are drawn, top to bottom. */
 const stackOrder = () =>
@@ -98,18 +107,14 @@ describe('FragranceExperience', () => {
   it('puts the hint above the head while the experience holds only shelves, and drops it once a rating is saved', async () => {
     const tutorialDone = jest.spyOn(UIService.prototype, 'tutorialDone');
     const made = await openTab(onShelf, { save: echo(onShelf) });
-    expect(stackOrder()).toEqual([
-      'experience-tutorial',
-      'experience-head',
-      'experience-review',
-      'experience-batch-code',
-    ]);
+    // Top to bottom, in the order of the stack.
+    expect(stackOrder()).toEqual(CARDS);
     fireEvent.press(within(screen.getByTestId('experience-rating')).getByTestId('star-0'));
     fireEvent.press(within(screen.getByTestId('rating-sheet')).getByTestId('star-3')); // the fourth
     press('experience-sheet-save');
     await waitFor(() => expect(made.ui.modalVisible).toBe(false));
     expect(made.tracking.perfume_rated).toHaveBeenCalledWith(5, 4);
-    expect(stackOrder()).toEqual(['experience-head', 'experience-review', 'experience-batch-code']);
+    expect(stackOrder()).toEqual(CARDS.slice(1));
     expect(tutorialDone).toHaveBeenCalledTimes(1);
   });
 });
