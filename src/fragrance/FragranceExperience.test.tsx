@@ -117,6 +117,19 @@ describe('FragranceExperience', () => {
     expect(stackOrder()).toEqual(CARDS.slice(1));
     expect(tutorialDone).toHaveBeenCalledTimes(1);
   });
+
+  it('puts the hint away on "Got it" for this visit only', async () => {
+    const made = await openTab(onShelf);
+    press('experience-tutorial-got-it');
+    expect(screen.queryByTestId('experience-tutorial')).toBeNull();
+    screen.unmount();
+    render(
+      <PageFragranceProvider fragrance={made.model}>
+        <FragranceExperience />
+      </PageFragranceProvider>,
+    );
+    expect(screen.getByTestId('experience-tutorial')).toBeTruthy();
+  });
 });
 
 describe('the editor sheet frame', () => {
