@@ -258,6 +258,16 @@ describe('ExperienceModel.save', () => {
     experience.weatherToggleAndSave('RAIN');
     await waitFor(() => expect(made.sent).toHaveLength(2));
   });
+
+  it('sends a save that a save’s follow-up starts, as the remark of a remind does', async () => {
+    const made = await loaded(makeFragrance({ experience: SAVED_EXPERIENCE }));
+    await made.experience.submit(() => {
+      made.experience.form.fields.comment.set('As remind of Orris');
+      void made.experience.submit();
+    });
+    await waitFor(() => expect(made.sent).toHaveLength(2));
+    expect(made.sent[1].body).toMatchObject({ comment: 'As remind of Orris' });
+  });
 });
 
 describe('ExperienceModel notes and reminds', () => {

@@ -178,13 +178,20 @@ export class ExperienceModel {
   async submit(onDone?: () => void): Promise<void> {
     if (!this.isMember() || this.submitting) return;
     this.setSubmitting(true);
+    let isSaved = false;
     try {
       const record = await this.form.validate();
-      if (record && (await this.save(record))) onDone?.();
+      isSaved = record ? await this.save(record) : false;
     } catch (error) {
       this.log.error('submit', error);
     } finally {
       this.setSubmitting(false);
+    }
+    try {
+      // After the guard is down: a follow-up may start the next save (a remind's remark does).
+      if (isSaved) onDone?.();
+    } catch (error) {
+      this.log.error('submit', error);
     }
   }
 

@@ -62,6 +62,7 @@ const CARDS = [
   'experience-tutorial',
   'experience-head',
   'experience-notes',
+  'experience-reminds',
   'experience-characteristics',
   'experience-wear',
   'experience-occasions',

@@ -7,6 +7,7 @@ import { FragranceExperienceEmpty } from './FragranceExperienceEmpty';
 import { FragranceExperienceHead } from './FragranceExperienceHead';
 import { FragranceExperienceNotes } from './FragranceExperienceNotes';
 import { FragranceExperienceOccasions } from './FragranceExperienceOccasions';
+import { FragranceExperienceReminds } from './FragranceExperienceReminds';
 import { FragranceExperienceReview } from './FragranceExperienceReview';
 import { FragranceExperienceWear } from './FragranceExperienceWear';
 import { FragranceExperienceTutorial } from './FragranceExperienceTutorial';
@@ -26,8 +27,7 @@ export const FragranceExperience = view(function FragranceExperience() {
       <FragranceExperienceHead />
       <FragranceExperienceNotes />
       <FragranceSlot id="exp:notes" />
-      {/* card: fragrances this one reminds of */}
-      <FragranceSlot id="exp:reminds" />
+      <FragranceExperienceReminds />
       <FragranceExperienceCharacteristics />
       <FragranceExperienceWear />
       <FragranceExperienceOccasions />

@@ -1,6 +1,6 @@
 /** Where a later feature mounts on the fragrance page: a tab key and a place joined by ":". */
 export type FragranceSlotId =
-  'about:head' | 'about:origin' | 'about:notes' | 'exp:notes' | 'exp:reminds' | 'exp:levels' | 'exp:review';
+  'about:head' | 'about:origin' | 'about:notes' | 'exp:notes' | 'exp:levels' | 'exp:review';
 
 export type FragranceSlotProps = { id: FragranceSlotId };
 

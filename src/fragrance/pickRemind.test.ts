@@ -2,7 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 import type { Experience } from '../api/Experience';
 import type { FragranceSummary } from '../api/FragranceSummary';
 import type { SentRequest } from '../shelves/testing/fakeNetwork';
-import { pickRemind, type RemindPickOptions } from './pickRemind';
+import type { FragrancePickerOptions } from '../catalog/FragrancePickerService';
+import { pickRemind } from './pickRemind';
 import { makeFragrance, makeFragranceModel } from './testing/makeFragranceModel';
 
 const uninstalls: (() => void)[] = [];
@@ -25,10 +26,11 @@ async function openPicker() {
   made.model.queryFrag.load(5);
   await waitFor(() => expect(made.model.queryFrag.state).toBe('loaded'));
   made.sent.length = 0;
-  let options: RemindPickOptions | undefined;
+  let options: FragrancePickerOptions | undefined;
   pickRemind(made.model, { pick: (given) => (options = given) }, made.nav);
-  if (!options) throw new Error('the picker was not opened');
-  return { ...made, options };
+  const select = options?.onSelectFragrance;
+  if (!options || !select) throw new Error('the picker was not opened for a fragrance');
+  return { ...made, options, select };
 }
 
 const onShelf = { id: 12, name: 'Tonka', shelves: [{ id: 1, icon: 'PerfumeBottle' }] } as FragranceSummary;
@@ -52,7 +54,7 @@ describe('pickRemind', () => {
     'picking %s saves the working list and closes the picker only when it was added',
     async (_case, picked, saves, closes) => {
       const made = await openPicker();
-      made.options.onSelectFragrance(picked);
+      made.select(picked);
       await waitFor(() => expect(savedReminds(made.sent)).toEqual(saves));
       expect(made.nav.goBack).toHaveBeenCalledTimes(closes);
     },
@@ -60,7 +62,7 @@ describe('pickRemind', () => {
 
   it('keeps the picker open and saves nothing when the member cancels the shelf question', async () => {
     const made = await openPicker();
-    made.options.onSelectFragrance(onNoShelf);
+    made.select(onNoShelf);
     const cancel = made.ui.alertProps?.actions?.find((action) => action.text === 'Cancel');
     cancel?.onClick();
     expect(made.ui.alertOpen).toBe(false);
@@ -74,7 +76,7 @@ describe('pickRemind', () => {
     const picked = makeFragranceModel({ id: 12 });
     uninstalls.push(picked.uninstall);
     const made = await openPicker();
-    made.options.onSelectFragrance(onNoShelf);
+    made.select(onNoShelf);
     expect(made.ui.alertProps).toMatchObject({
       title: 'You only can add perfumes you’ve tried before',
       subtitle: 'Please, put it on the appropriate shelf',

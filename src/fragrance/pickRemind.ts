@@ -1,19 +1,6 @@
-import type { FragranceSummary } from '../api/FragranceSummary';
-import type { FragranceId } from '../api/ids';
+import type { FragrancePickerService } from '../catalog/FragrancePickerService';
 import type { NavService } from '../core/NavService';
 import type { FragranceModel } from './FragranceModel';
-
-/** The picker's options for choosing a remind: a search that opens focused and leaves out this fragrance. */
-export type RemindPickOptions = {
-  focus: boolean;
-  shelves: boolean;
-  recents: boolean;
-  excludeFragrance?: FragranceId[];
-  onSelectFragrance: (picked: FragranceSummary) => void;
-};
-
-/** What choosing a remind needs of the fragrance picker. */
-export type RemindPicker = { pick(options: RemindPickOptions): void };
 
 /**
  * Opens the picker for a fragrance this one reminds the member of. A pick that was added is saved and the
@@ -21,7 +8,7 @@ export type RemindPicker = { pick(options: RemindPickOptions): void };
  */
 export function pickRemind(
   fragrance: FragranceModel,
-  picker: RemindPicker,
+  picker: Pick<FragrancePickerService, 'pick'>,
   nav: Pick<NavService, 'goBack'>,
 ): void {
   const experience = fragrance.experience;

@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './journey';
+import { signInMember } from './signInMember';
+
+type Summary = { id: number; name: string; shelves?: unknown[] };
+type FragranceRecord = {
+  name: string;
+  experience?: { comment?: string; shelves: { id: number }[]; remind?: { id: number }[] };
+};
+
+const searchField = (page: Page) => page.getByTestId('page-header-search').filter({ visible: true });
+
+test('a member adds a similar perfume they had on no shelf, putting it on Tested on the way', async ({
+  page,
+  request,
+  problems,
+}) => {
+  const token = await signInMember(page, request);
+  const headers = { Authorization: `Bearer ${token}` };
+  const saved = await request.post('/api/fragrance/1/experience', { headers, data: { shelves: [1] } });
+  expect(saved.ok()).toBe(true);
+  const { name } = (await saved.json()) as FragranceRecord;
+  const found = (
+    (await (await request.get('/api/search/fragrances?filter=a&limit=20', { headers })).json()) as {
+      items: Summary[];
+    }
+  ).items;
+  const other = found.find((entry) => entry.id !== 1 && !entry.shelves?.length);
+  expect(other).toBeDefined();
+  if (!other) return;
+  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
+  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
+
+  await page.goto('/');
+  await page.getByTestId('shelf-fragrance').filter({ hasText: name }).first().click();
+  await page.getByTestId('fragrance-tabs').getByText('My Experience', { exact: true }).click();
+  const reminds = page.getByTestId('experience-reminds');
+  await expect(reminds).toContainText('Share perfumes that have a lot in common with this fragrance');
+  await page.getByTestId('experience-reminds-add').click();
+  await expect(page.getByTestId('picker-prompt')).toContainText('Find a perfume');
+  await searchField(page).fill(other.name);
+  await page.getByTestId('catalog-search-results').getByTestId(`search-row-fragrance-${other.id}`).click();
+
+  await expect(page.getByText('You only can add perfumes you’ve tried before')).toBeVisible();
+  await page.getByText('Choose the shelf', { exact: true }).click();
+  await expect(page.getByTestId('add-to-shelf-page')).toBeVisible();
+  // Only a fragrance the member has tried may remind them of another.
+  await expect(page.getByTestId('shelf-choice-3')).toHaveCount(0);
+  await expect(page.getByTestId('shelf-choice-5')).toHaveCount(0);
+  await page.getByTestId('shelf-choice-4').click();
+  await page.getByTestId('add-to-shelf-next').click();
+
+  await expect(page.getByTestId('add-to-shelf-page')).toHaveCount(0);
+  await expect(page.getByText('Choose fragrance')).toHaveCount(0);
+  await expect(reminds.getByTestId(`remind-${other.id}`)).toBeVisible();
+  await expect(reminds.getByTestId(`remind-${other.id}`)).toContainText(other.name);
+
+  const read = async (id: number) =>
+    (await (await request.get(`/api/fragrance/${id}/experience`, { headers })).json()) as FragranceRecord;
+  await expect.poll(async () => (await read(other.id)).experience?.comment).toBe(`As remind of ${name}`);
+  expect((await read(other.id)).experience?.shelves.map((shelf) => shelf.id)).toEqual([4]);
+  expect((await read(1)).experience?.remind?.map((remind) => remind.id)).toEqual([other.id]);
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
