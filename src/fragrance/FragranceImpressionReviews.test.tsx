@@ -138,14 +138,31 @@ describe('FragranceImpressionReviews', () => {
   });
 
   it.each([
-    ['the author', false, 1, ['review-menu-delete'], ['review-menu-report']],
-    ['another member', false, 2, ['review-menu-report'], ['review-menu-delete']],
-    ['a guest', true, 1, ['review-menu-report'], ['review-menu-delete']],
+    ['the author', false, 1, ['review-menu-edit', 'review-menu-delete'], ['review-menu-report']],
+    ['another member', false, 2, ['review-menu-report'], ['review-menu-edit', 'review-menu-delete']],
+    ['a guest', true, 1, ['review-menu-report'], ['review-menu-edit', 'review-menu-delete']],
   ])('offers %s only what they may do', async (_who, guest, reviewId, offered, withheld) => {
     await openReviews({ reviews: [own, makeReview(2)] }, { guest });
     press(`review-${reviewId}-menu`);
     for (const id of offered) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of withheld) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('edits the own review in the review sheet, and cancelling it leaves the saved text for the next save', async () => {
+    const made = await openReviews({ reviews: [own] });
+    act(() =>
+      made.model.queryFrag.updateData(
+        makeFragrance({ reviewCount: 1, experience: { id: 5, shelves: [], review: 'Mine' } }),
+      ),
+    );
+    act(() => made.experience.reset());
+    press('review-1-menu');
+    press('review-menu-edit');
+    await waitFor(() => expect(screen.getByTestId('review-sheet')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('review-field'), 'Half typed');
+    expect(made.experience.form.fields.review.value).toBe('Half typed');
+    act(() => made.ui.cancelModal());
+    expect(made.experience.form.fields.review.value).toBe('Mine');
   });
 
   it('asks a guest to sign in before a report and sends nothing', async () => {

@@ -10,6 +10,7 @@ import { Col } from '../ui/Col';
 import { Icon } from '../ui/icons/Icon';
 import { ModalHeader } from '../ui/ModalHeader';
 import { view } from '../ui/view';
+import { ExperienceModalReview } from './ExperienceModalReview';
 import type { FragranceModel } from './FragranceModel';
 import { reportReview } from './reportReview';
 import { ReviewModalDelete } from './ReviewModalDelete';
@@ -25,6 +26,10 @@ export const ReviewModalMenu = view(function ReviewModalMenu({ review, fragrance
   // Closing a sheet without saving puts back the saved review, so a later save cannot drop it.
   const reset = () => experience.reset();
 
+  const onEdit = () => {
+    ui.hideModal();
+    ui.runAfterInteractions(() => ui.showModal(ExperienceModalReview, { fragrance }, reset));
+  };
   const onDelete = () => ui.showModal(ReviewModalDelete, { fragrance }, reset);
   const onReport = () => reportReview(review, fragrance, complaints, auth, ui);
 
@@ -33,6 +38,14 @@ export const ReviewModalMenu = view(function ReviewModalMenu({ review, fragrance
       <ModalHeader title={tr('titleMenu')} leftCancel />
       {isOwn ? (
         <Col gap={10} align="center">
+          <Button
+            type="clear"
+            leftIcon={<Icon name="Edit" size={20} color="grey1" />}
+            onPress={onEdit}
+            testID="review-menu-edit"
+          >
+            {tr('edit')}
+          </Button>
           <Button
             type="clear"
             leftIcon={<Icon name="Trash" size={20} color="grey1" />}
