@@ -30,6 +30,7 @@ export const ExperienceModalSize = view(function ExperienceModalSize({
           <CheckBox
             key={value}
             testID={`size-${value}`}
+            circle
             radio
             checked={size.value === value}
             label={tr.withNS('FragranceSize', value)}
@@ -42,15 +43,17 @@ export const ExperienceModalSize = view(function ExperienceModalSize({
             <Col flex={1}>
               <FieldNumber testID="size-volume" field={volume} placeholder={tr('sizePlaceholder')} />
             </Col>
-            <FieldWheel
-              field={volumeUnit}
-              enumeration={VolumeUnit}
-              enumName="VolumeUnit"
-              visibleRest={1}
-              enableScrollByTapOnItem
-              testID="unit-wheel"
-              width={UNIT_WHEEL_WIDTH}
-            />
+            <Col w={UNIT_WHEEL_WIDTH}>
+              <FieldWheel
+                field={volumeUnit}
+                enumeration={VolumeUnit}
+                enumName="VolumeUnit"
+                visibleRest={1}
+                enableScrollByTapOnItem
+                testID="unit-wheel"
+                width={UNIT_WHEEL_WIDTH}
+              />
+            </Col>
           </Row>
         ) : null}
       </Col>

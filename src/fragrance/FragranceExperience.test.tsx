@@ -119,6 +119,16 @@ describe('FragranceExperience', () => {
     expect(tutorialDone).toHaveBeenCalledTimes(1);
   });
 
+  it('shares the fragrance to the diary from the head', async () => {
+    const made = await openTab(onShelf);
+    press('experience-share');
+    expect(made.tracking.clickToDiaryFromPerfume).toHaveBeenCalledTimes(1);
+    expect(mockNav.push).toHaveBeenCalledWith('PostCreate', {
+      fragranceId: 5,
+      fragrance: expect.objectContaining({ id: 5, name: 'Iris Nocturne' }),
+    });
+  });
+
   it('puts the hint away on "Got it" for this visit only', async () => {
     const made = await openTab(onShelf);
     press('experience-tutorial-got-it');

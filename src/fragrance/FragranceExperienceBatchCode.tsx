@@ -16,7 +16,7 @@ export const FragranceExperienceBatchCode = view(function FragranceExperienceBat
   const tr = useTr('myexperience');
   if (!fragrance.data?.experience) return null;
   return (
-    <Card px={20} py={16}>
+    <Card px={20} py={24}>
       <Button
         testID="experience-batch-code"
         type="outlined"

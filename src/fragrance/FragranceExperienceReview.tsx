@@ -41,7 +41,9 @@ function TextBlock({ testID, title, text, date, none, action, isEditable, onEdit
   const day = text ? savedDay(date) : undefined;
   return (
     <Col gap={8} testID={testID}>
-      <Label font="primary16bold">{title}</Label>
+      <Label font="secondary20" left>
+        {title}
+      </Label>
       {text ? (
         <LinkText
           testID={`${testID}-text`}
@@ -85,7 +87,7 @@ export const FragranceExperienceReview = view(function FragranceExperienceReview
   const isEditable = experience.editable;
   const reset = () => experience.reset();
   return (
-    <Card testID="experience-review" px={20} py={16} gap={16}>
+    <Card testID="experience-review" px={20} py={24} gap={16}>
       <TextBlock
         testID="experience-review-block"
         title={tr('review')}

@@ -39,7 +39,9 @@ export const FragranceExperienceTutorial = view(function FragranceExperienceTuto
   if (!isShown || fragrance.queryFrag.isLoading) return null;
   return (
     <Card testID="experience-tutorial" px={20} py={16} gap={8}>
-      <Label font="primary16bold">{tr('myexperienceTitle')}</Label>
+      <Label font="secondary20" left>
+        {tr('myexperienceTitle')}
+      </Label>
       <Row align="center" gap={12}>
         <Col flex={1}>
           <Label color="grey1">{tr('myexperienceBody')}</Label>
