@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './buildServer';
 import { encodePng } from './images/encodePng';
+import { notePictogram } from './images/ImageStore';
 import { buildSignedInServer, multipartPayload, TEST_SETTINGS } from './testing/testServer';
 
 let app: FastifyInstance;
@@ -75,5 +76,28 @@ describe('pictures', () => {
     const brand = await published.inject({ url: '/api/brand/1', headers: { host: 'evil.example' } });
     expect(brand.json().image.x1).toMatch(/^https:\/\/preview\.example:8443\/api\/images\/g-brand-/);
     await published.close();
+  });
+});
+
+describe('note pictograms', () => {
+  it('draw a shape on a clear ground, different per note', () => {
+    const side = 96;
+    const coverOf = (key: string) => {
+      const pixel = notePictogram(key, side);
+      let covered = 0;
+      for (let y = 0; y < side; y++) for (let x = 0; x < side; x++) covered += pixel(x, y)[3] / 255;
+      return {
+        corners: [pixel(0, 0), pixel(side - 1, side - 1)].map((p) => p[3]),
+        share: covered / side ** 2,
+      };
+    };
+    const rose = coverOf('g-note-rose');
+    expect(rose.corners).toEqual([0, 0]);
+    expect(rose.share).toBeGreaterThan(0.2);
+    expect(rose.share).toBeLessThan(0.7);
+    const [a, b] = [notePictogram('g-note-rose', side), notePictogram('g-note-vetiver', side)];
+    let differ = 0;
+    for (let y = 0; y < side; y++) for (let x = 0; x < side; x++) if (a(x, y)[3] !== b(x, y)[3]) differ++;
+    expect(differ / side ** 2).toBeGreaterThan(0.05);
   });
 });

@@ -1,4 +1,4 @@
-import { encodePng } from './encodePng';
+import { encodePng, encodePngRgba } from './encodePng';
 
 export type ImageSetRecord = { x1: string; x2: string; x3: string; fallback?: boolean };
 
@@ -104,8 +104,38 @@ export class ImageStore {
   }
 }
 
-/** A soft diagonal two-tone gradient with a round spot, its colours taken from the key. */
 function drawPicture(key: string, side: number): Buffer {
+  return key.startsWith('g-note-') ? encodePngRgba(side, notePictogram(key, side)) : drawPhoto(key, side);
+}
+
+/**
+ * A note's pictogram: a dark flower on a clear ground, its petal count and turn taken from the key. The app
+ * tints note pictures with the text colour, so only the shape may carry meaning; an opaque picture would be
+ * drawn as a solid square.
+ */
+export function notePictogram(
+  key: string,
+  side: number,
+): (x: number, y: number) => [number, number, number, number] {
+  const h = hash(key);
+  const petals = 3 + (h % 5);
+  const turn = ((h >> 3) % 360) * (Math.PI / 180);
+  const centre = side / 2;
+  const outer = side * 0.46;
+  const hole = side * 0.09;
+  return (x, y) => {
+    const dx = x + 0.5 - centre;
+    const dy = y + 0.5 - centre;
+    const distance = Math.hypot(dx, dy);
+    const edge = outer * (0.45 + 0.55 * Math.abs(Math.cos((petals * (Math.atan2(dy, dx) + turn)) / 2)));
+    // One pixel of soft edge on both borders keeps the shape smooth at every density.
+    const cover = Math.min(1, Math.max(0, edge - distance + 0.5), Math.max(0, distance - hole + 0.5));
+    return [34, 34, 51, Math.round(255 * cover)];
+  };
+}
+
+/** A soft diagonal two-tone gradient with a round spot, its colours taken from the key. */
+function drawPhoto(key: string, side: number): Buffer {
   const h = hash(key);
   const from = hsl(h % 360, 0.45, 0.72);
   const to = hsl((h >> 9) % 360, 0.5, 0.45);
