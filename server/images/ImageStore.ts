@@ -142,10 +142,14 @@ function drawPhoto(key: string, side: number): Buffer {
   const spot = hsl((h >> 18) % 360, 0.35, 0.88);
   const cx = side * (0.3 + ((h >> 4) % 40) / 100);
   const cy = side * (0.3 + ((h >> 12) % 40) / 100);
-  const radius2 = (side * 0.18) ** 2;
+  const radius = side * 0.18;
   return encodePng(side, (x, y) => {
-    if ((x - cx) ** 2 + (y - cy) ** 2 < radius2) return spot;
     const t = (x + y) / (2 * side);
-    return [0, 1, 2].map((i) => Math.round(from[i] + (to[i] - from[i]) * t)) as [number, number, number];
+    // The spot's rim is blended over one pixel, so the picture stays smooth when the app scales it up.
+    const cover = Math.min(1, Math.max(0, radius - Math.hypot(x + 0.5 - cx, y + 0.5 - cy) + 0.5));
+    return [0, 1, 2].map((i) => {
+      const ground = from[i] + (to[i] - from[i]) * t;
+      return Math.round(ground + (spot[i] - ground) * cover);
+    }) as [number, number, number];
   });
 }
