@@ -1,15 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './journey';
-import { signInMember } from './signInMember';
+import { shelfTab, startAsMember } from './memberApp';
 
 type Summary = { id: number; name: string; shelves?: unknown[] };
 type ShelfRecord = { id: number; name: string };
 
 /** A member who has seen the location request and has no survey due, so nothing covers the shelves. */
 async function openAsMember(page: Page, request: APIRequestContext): Promise<Record<string, string>> {
-  const token = await signInMember(page, request);
-  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
-  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
+  const token = await startAsMember(page, request);
   await page.goto('/');
   await expect(page.getByTestId('shelves-page')).toBeVisible();
   return { Authorization: `Bearer ${token}` };
@@ -65,7 +63,7 @@ test('a member adds a fragrance from the centre button, and going back from it s
   await expect(page.getByText('Choose fragrance')).toHaveCount(0);
   await expect(page.getByTestId('add-to-shelf-page')).toHaveCount(0);
   await expect(page.getByTestId('add-modal')).toHaveCount(0);
-  await page.getByTestId('shelf-tabs').getByText('Wishlist', { exact: true }).click();
+  await shelfTab(page, 'Wishlist').click();
   await expect(page.getByTestId('shelf-fragrances').getByText(fragrance.name)).toBeVisible();
 
   expect(problems.console).toEqual([]);
@@ -136,7 +134,7 @@ test("an empty shelf's add button leads a fragrance on no shelf to the express p
   const tested = shelves.find((shelf) => shelf.name === 'Tested');
   if (!fragrance || !tested) throw new Error('The seed lacks a fragrance on no shelf or the tested shelf');
 
-  await page.getByTestId('shelf-tabs').getByText('Tested', { exact: true }).click();
+  await shelfTab(page, 'Tested').click();
   await page.getByTestId('shelf-empty-add').click();
   await expect(page.getByTestId('picker-prompt')).toContainText('Find brand or perfume');
   await searchField(page).fill(fragrance.name);

@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './journey';
-import { signInMember } from './signInMember';
-
-/** How often the web build's analytics layer recorded an event, as the first sink that got one saw it. */
-function eventCount(page: Page, name: string) {
-  return page.evaluate((wanted) => {
-    const log = (globalThis as { __kivramondeAnalytics?: { events: { sink: string; name: string }[] } })
-      .__kivramondeAnalytics;
-    const events = (log?.events ?? []).filter((event) => event.name === wanted);
-    return events.filter((event) => event.sink === events[0]?.sink).length;
-  }, name);
-}
+import { analyticsEvents } from './analyticsEvents';
+import { fragranceShown, fragranceTab, shelfTab, startAsMember } from './memberApp';
 
 /** Requests that would change what the member keeps. */
 function writes(page: Page): string[] {
@@ -22,19 +13,12 @@ function writes(page: Page): string[] {
   return seen;
 }
 
-const shelfTab = (page: Page, name: string) =>
-  page.getByTestId('shelf-tabs').getByText(name, { exact: true });
-const fragranceTab = (page: Page, name: string) =>
-  page.getByTestId('fragrance-tabs').getByText(name, { exact: true });
-
 test('a member puts a fragrance on "I have" and a new shelf, moves it, then takes it off every shelf', async ({
   page,
   request,
   problems,
 }) => {
-  await signInMember(page, request);
-  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
-  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
+  await startAsMember(page, request);
   const sent = writes(page);
   await page.goto('/');
   await expect(shelfTab(page, 'I have')).toHaveAttribute('aria-selected', 'true');
@@ -44,7 +28,7 @@ test('a member puts a fragrance on "I have" and a new shelf, moves it, then take
   const card = page.getByTestId('recommend-card').first();
   const name = (await card.innerText()).split('\n')[0];
   await card.click();
-  await expect(page.getByTestId('fragrance-loading')).toHaveCount(0);
+  await fragranceShown(page);
   await page.getByTestId('fragrance-add').click();
   await expect(page.getByTestId('add-to-shelf-page')).toBeVisible();
   await page.getByTestId('shelf-choice-1').click();
@@ -58,7 +42,7 @@ test('a member puts a fragrance on "I have" and a new shelf, moves it, then take
   await expect(fragranceTab(page, 'My Experience')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('fragrance-experience')).toBeVisible();
   expect(sent).toEqual([expect.stringMatching(/^POST \/api\/fragrance\/\d+\/experience$/)]);
-  expect(await eventCount(page, 'perfume_added')).toBe(1);
+  expect(await analyticsEvents(page, 'perfume_added')).toHaveLength(1);
 
   // The shelves count it, and the new shelf is there.
   await page.getByTestId('page-header-back').click();
@@ -93,7 +77,7 @@ test('a member puts a fragrance on "I have" and a new shelf, moves it, then take
   await expect(page.getByTestId('experience-empty')).toBeVisible();
   await expect(page.getByTestId('fragrance-menu-button')).toHaveCount(0);
   expect(sent).toHaveLength(3);
-  expect(await eventCount(page, 'perfume_added')).toBe(1);
+  expect(await analyticsEvents(page, 'perfume_added')).toHaveLength(1);
 
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
@@ -104,9 +88,7 @@ test("a member puts a post's fragrance on a shelf from the diary, and the post s
   request,
   problems,
 }) => {
-  await signInMember(page, request);
-  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
-  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
+  await startAsMember(page, request);
   const sent = writes(page);
   await page.goto('/');
   await expect(page.getByTestId('shelves-page')).toBeVisible();
@@ -129,7 +111,7 @@ test("a member puts a post's fragrance on a shelf from the diary, and the post s
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId(cardId ?? '').getByTestId('post-shelf-filled')).toBeVisible();
   expect(sent).toEqual([expect.stringMatching(/^POST \/api\/fragrance\/\d+\/experience$/)]);
-  expect(await eventCount(page, 'perfume_added')).toBe(1);
+  expect(await analyticsEvents(page, 'perfume_added')).toHaveLength(1);
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
 });
@@ -142,14 +124,14 @@ test('a guest who presses add on a fragrance is asked to sign in, and nothing is
   await page.goto('/user/2/shelf/8');
   await expect(page.getByTestId('user-shelves-page')).toBeVisible();
   await page.getByTestId('user-shelf-fragrance').first().click();
-  await expect(page.getByTestId('fragrance-loading')).toHaveCount(0);
+  await fragranceShown(page);
   await page.getByTestId('fragrance-add').click();
   await expect(page.getByText('Please sign in to use this feature!')).toBeVisible();
   await page.getByText('Cancel', { exact: true }).click();
   await expect(page.getByText('Please sign in to use this feature!')).toHaveCount(0);
   await expect(page.getByTestId('add-to-shelf-page')).toHaveCount(0);
   expect(sent).toEqual([]);
-  expect(await eventCount(page, 'add_to_my_shelf_click')).toBe(0);
+  expect(await analyticsEvents(page, 'add_to_my_shelf_click')).toHaveLength(0);
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './journey';
+import { serverError } from './serverError';
 import { signInMember } from './signInMember';
 
 async function openDiary(page: Page) {
@@ -60,13 +61,7 @@ test('a member likes a post, opens it and comes back to the same count', async (
 
 test('a like the server refuses is rolled back with the error toast', async ({ page, request, problems }) => {
   await signInMember(page, request);
-  await page.route('**/api/diary/post/*/reaction', (route) =>
-    route.fulfill({
-      status: 500,
-      contentType: 'application/json',
-      body: '{"message":"Internal server error"}',
-    }),
-  );
+  await page.route('**/api/diary/post/*/reaction', (route) => route.fulfill(serverError));
   await openDiary(page);
   const like = likeOf(firstCard(page));
   const before = await like.innerText();
@@ -170,13 +165,7 @@ test('a hide the server refuses leaves the member on the post with the error toa
   problems,
 }) => {
   await signInMember(page, request);
-  await page.route('**/api/diary/post/*/hide', (route) =>
-    route.fulfill({
-      status: 500,
-      contentType: 'application/json',
-      body: '{"message":"Internal server error"}',
-    }),
-  );
+  await page.route('**/api/diary/post/*/hide', (route) => route.fulfill(serverError));
   await openDiary(page);
   await openPost(firstCard(page));
   await expect(page.getByTestId('post-page')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from './journey';
+import { serverError } from './serverError';
 import { signInMember } from './signInMember';
 
 test('a request the server fails shows one error toast with its translated title and text', async ({
@@ -7,13 +8,7 @@ test('a request the server fails shows one error toast with its translated title
   problems,
 }) => {
   await signInMember(page, request);
-  await page.route('**/api/shelf', (route) =>
-    route.fulfill({
-      status: 500,
-      contentType: 'application/json',
-      body: '{"message":"Internal server error"}',
-    }),
-  );
+  await page.route('**/api/shelf', (route) => route.fulfill(serverError));
   await page.goto('/');
   await expect(page.getByTestId('shelves-page')).toBeVisible();
   await expect(page.getByText('Hmm, it looks like something went wrong!')).toHaveCount(1);

@@ -1,26 +1,9 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './journey';
-import { signInMember } from './signInMember';
+import { openExperience, putOnShelf, startAsMember } from './memberApp';
+import { failPosts } from './serverError';
 
 const FRAGRANCE = 1;
-
-/** Puts the fragrance on the member's "I have" shelf, as adding it through the app would. */
-async function putOnShelf(request: APIRequestContext, token: string): Promise<string> {
-  const headers = { Authorization: `Bearer ${token}` };
-  const saved = await request.post(`/api/fragrance/${FRAGRANCE}/experience`, {
-    headers,
-    data: { shelves: [1] },
-  });
-  expect(saved.ok()).toBe(true);
-  return ((await saved.json()) as { name: string }).name;
-}
-
-/** From the shelves, where the app opens, to the experience tab of the fragrance. */
-async function openExperience(page: Page, name: string) {
-  await page.getByTestId('shelf-fragrance').filter({ hasText: name }).first().click();
-  await page.getByTestId('fragrance-tabs').getByText('My Experience', { exact: true }).click();
-  await expect(page.getByTestId('experience-head')).toBeVisible();
-}
 
 /** The vertical middle of an element once it has stopped moving (a sheet sliding in, a wheel turning). */
 async function restingMiddle(locator: Locator): Promise<number> {
@@ -60,10 +43,8 @@ test('a member records concentration, year, size, rating, review, remark and bat
   request,
   problems,
 }) => {
-  const token = await signInMember(page, request);
-  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
-  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
-  const name = await putOnShelf(request, token);
+  const token = await startAsMember(page, request);
+  const name = await putOnShelf(request, token, FRAGRANCE);
   await page.goto('/');
   await openExperience(page, name);
   await expect(page.getByTestId('experience-tutorial')).toBeVisible();
@@ -130,21 +111,11 @@ test('a failing save keeps the sheet with what the member typed and shows the er
   request,
   problems,
 }) => {
-  const token = await signInMember(page, request);
-  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
-  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
-  const name = await putOnShelf(request, token);
+  const token = await startAsMember(page, request);
+  const name = await putOnShelf(request, token, FRAGRANCE);
   await page.goto('/');
   await openExperience(page, name);
-  await page.route(`**/api/fragrance/${FRAGRANCE}/experience`, (route) =>
-    route.request().method() === 'POST'
-      ? route.fulfill({
-          status: 500,
-          contentType: 'application/json',
-          body: '{"message":"Internal server error"}',
-        })
-      : route.fallback(),
-  );
+  await failPosts(page, `**/api/fragrance/${FRAGRANCE}/experience`);
 
   await page.getByTestId('experience-remark-block-edit').click();
   await page.getByTestId('remark-field').fill('Bought in Lisbon');

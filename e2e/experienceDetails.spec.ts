@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './journey';
-import { signInMember } from './signInMember';
+import { openExperience, putOnShelf, startAsMember } from './memberApp';
 
 const FRAGRANCE_ID = 1;
 
@@ -36,23 +36,6 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | null {
   return null;
 }
 
-/** Puts the fragrance on the member's "I have" shelf through the back end and gives its name. */
-async function onShelf(request: APIRequestContext, token: string): Promise<string> {
-  const headers = { Authorization: `Bearer ${token}` };
-  const saved = await request.post(`/api/fragrance/${FRAGRANCE_ID}/experience`, {
-    headers,
-    data: { shelves: [1] },
-  });
-  expect(saved.ok()).toBe(true);
-  return ((await saved.json()) as { name: string }).name;
-}
-
-async function openExperience(page: Page, name: string) {
-  await page.getByTestId('shelf-fragrance').filter({ hasText: name }).first().click();
-  await page.getByTestId('fragrance-tabs').getByText('My Experience', { exact: true }).click();
-  await expect(page.getByTestId('experience-head')).toBeVisible();
-}
-
 const answered = (page: Page, path: string) =>
   page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith(path));
 
@@ -61,10 +44,8 @@ test('a member records notes with one of their own and a season, adds and remove
   request,
   problems,
 }) => {
-  const token = await signInMember(page, request);
-  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
-  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
-  const name = await onShelf(request, token);
+  const token = await startAsMember(page, request);
+  const name = await putOnShelf(request, token, FRAGRANCE_ID);
   const jpeg = await generatedJpeg(page);
 
   await page.goto('/');

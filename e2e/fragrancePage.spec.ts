@@ -1,28 +1,20 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './journey';
-import { signInMember } from './signInMember';
+import { analyticsEvents } from './analyticsEvents';
+import { fragranceTab, startAsMember } from './memberApp';
 
 type Summary = { id: number; name: string; brand?: { name: string } };
 type Offer = { id: number; buyUrl: string };
 
-/** The shop events the web build's analytics layer recorded, as the first sink that got one saw them. */
-function shopEvents(page: Page) {
-  return page.evaluate(() => {
-    const log = (globalThis as { __kivramondeAnalytics?: { events: { sink: string; name: string }[] } })
-      .__kivramondeAnalytics;
-    const events = (log?.events ?? []).filter((event) => /ecommerce/.test(event.name));
-    return events.filter((event) => event.sink === events[0]?.sink).map((event) => event.name);
-  });
-}
+/** The shop events the web build's analytics layer recorded. */
+const shopEvents = (page: Page) => analyticsEvents(page, /ecommerce/);
 
 test('a member opens a recommended fragrance, reads about it and leaves for a shop only after confirming', async ({
   page,
   request,
   problems,
 }) => {
-  const token = await signInMember(page, request);
-  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
-  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
+  const token = await startAsMember(page, request);
   const headers = { Authorization: `Bearer ${token}` };
   const recommended = (
     (await (await request.get('/api/recommend/fragrances', { headers })).json()) as {
@@ -65,7 +57,7 @@ test('a member opens a recommended fragrance, reads about it and leaves for a sh
   await page.getByTestId('notes-tabs').getByText('Base', { exact: true }).click();
   await expect(grid.getByTestId('note-view').first()).not.toHaveText(topNotes[0]);
 
-  await page.getByTestId('fragrance-tabs').getByText('Where to buy', { exact: true }).click();
+  await fragranceTab(page, 'Where to buy').click();
   const offer = page.getByTestId(`offer-${offers[0].id}`);
   await offer.click();
   await expect(page.getByText('You’ll be redirected to the website')).toBeVisible();

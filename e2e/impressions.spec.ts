@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { labels } from '../src/core/i18n/resources/labels';
 import { expect, test } from './journey';
+import { fragranceShown, fragranceTab, putOnShelf, skipStartPages } from './memberApp';
 import { signInMember } from './signInMember';
 
 type Record = { id: number; name: string; rating: number[]; sillage?: string; longevity?: string };
@@ -24,13 +25,11 @@ async function openFromHome(page: Page, name: string, { reload = false } = {}) {
   await (reload ? page.reload() : page.goto('/'));
   await page.getByText(name, { exact: true }).first().click();
   // A fragrance on a shelf opens on the member's experience, others on what is known about them.
-  await expect(page.getByTestId('fragrance-tabs')).toBeVisible();
-  await expect(page.getByTestId('fragrance-loading')).toHaveCount(0);
+  await fragranceShown(page);
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
-  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
+  await skipStartPages(page);
 });
 
 test('a member reads the community rating and gauges on the impressions tab', async ({
@@ -41,7 +40,7 @@ test('a member reads the community rating and gauges on the impressions tab', as
   const token = await signInMember(page, request);
   const record = await recommendedWithGauges(request, token);
   await openFromHome(page, record.name);
-  await page.getByTestId('fragrance-tabs').getByText('Impressions', { exact: true }).click();
+  await fragranceTab(page, 'Impressions').click();
 
   const total = record.rating.reduce((sum, votes) => sum + votes, 0);
   await expect(page.getByTestId('impression-rating')).toContainText(`Based on ${total} reviews`);
@@ -88,14 +87,10 @@ test('a member sets both gauges of their experience and finds them kept after a 
   const { items: shelves } = (await (await request.get('/api/shelf', { headers })).json()) as {
     items: { id: number }[];
   };
-  const put = await request.post(`/api/fragrance/${record.id}/experience`, {
-    headers,
-    data: { shelves: [shelves[0].id] },
-  });
-  expect(put.ok()).toBe(true);
+  await putOnShelf(request, token, record.id, { shelves: [shelves[0].id] });
 
   await openFromHome(page, record.name);
-  await page.getByTestId('fragrance-tabs').getByText('My Experience', { exact: true }).click();
+  await fragranceTab(page, 'My Experience').click();
   const card = page.getByTestId('experience-characteristics');
   await expect(card.getByTestId('level-sillage-caption')).toHaveText('Not enough\ndata');
   await card.getByText('Add characteristics').click();
@@ -117,7 +112,7 @@ test('a member sets both gauges of their experience and finds them kept after a 
   await expect(card.getByTestId('level-sillage-caption')).toHaveText('Is about 2 meters');
 
   await openFromHome(page, record.name, { reload: true });
-  await page.getByTestId('fragrance-tabs').getByText('My Experience', { exact: true }).click();
+  await fragranceTab(page, 'My Experience').click();
   await expect(card.getByTestId('level-sillage-caption')).toHaveText('Is about 2 meters');
   await expect(card.getByTestId('level-longevity-caption')).toHaveText('About 1 hour');
   await expect(card.getByText('Edit characteristics')).toBeVisible();

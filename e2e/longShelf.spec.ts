@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './journey';
-import { signInMember } from './signInMember';
+import { startAsMember } from './memberApp';
 
 const ROWS = 2000;
 
@@ -21,10 +21,8 @@ test('a member scrolls a shelf of 2,000 fragrances to its end and the next page 
   request,
   problems,
 }) => {
-  await signInMember(page, request);
   // No start-up dialog over the grid: the location page was shown in an earlier run and no survey is open.
-  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
-  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
+  await startAsMember(page, request);
   await page.route('**/api/shelf', (route) =>
     route.fulfill({
       json: {

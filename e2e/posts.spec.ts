@@ -1,14 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './journey';
-import { signInMember } from './signInMember';
+import { startAsMember } from './memberApp';
 
 const HOME = { latitude: 48.8566, longitude: 2.3522 };
-
-/** Keeps the start-up's own pages (the location request, a due survey) out of the way. */
-async function skipStartPages(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
-  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
-}
 
 async function firstRecommended(request: APIRequestContext, token: string): Promise<string> {
   const answer = await request.get('/api/recommend/fragrances', {
@@ -24,8 +18,7 @@ test('a member shares a fragrance with the place and weather, edits the post and
   baseURL,
   problems,
 }) => {
-  const token = await signInMember(page, request);
-  await skipStartPages(page);
+  const token = await startAsMember(page, request);
   await context.grantPermissions(['geolocation'], { origin: baseURL });
   await context.setGeolocation(HOME);
   const name = await firstRecommended(request, token);
@@ -91,8 +84,7 @@ test('the post editor opened from the feed menu saves and goes back to the feed'
   request,
   problems,
 }) => {
-  const token = await signInMember(page, request);
-  await skipStartPages(page);
+  const token = await startAsMember(page, request);
   const headers = { Authorization: `Bearer ${token}` };
   const made = await request.post('/api/diary/post', {
     headers,
@@ -126,8 +118,7 @@ test('a member reads the activity from the bell, opens a liked post, and a notic
 }) => {
   // The seed's first member has read the notices before, so the list has new and older ones.
   expect((await request.post('/api/__reset', { data: {} })).ok()).toBe(true);
-  await signInMember(page, request, 'amber_owl@example.com');
-  await skipStartPages(page);
+  await startAsMember(page, request, 'amber_owl@example.com');
   type Notice = { message: string; navigateTo?: { params?: { id?: number } } };
   const listed = page.waitForResponse((answer) => answer.url().includes('/api/activities?'));
   await page.goto('/');
@@ -161,8 +152,7 @@ test('a member shares from the centre button: the picked fragrance opens the pos
   request,
   problems,
 }) => {
-  const token = await signInMember(page, request);
-  await skipStartPages(page);
+  const token = await startAsMember(page, request);
   const headers = { Authorization: `Bearer ${token}` };
   const found = (await (
     await request.get('/api/search/fragrances?filter=a&limit=20', { headers })

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { encodePng } from '../server/images/encodePng';
 import { expect, test } from './journey';
+import { putOnShelf, skipStartPages } from './memberApp';
 import { signInMember } from './signInMember';
 
 type Member = { id: number; nickName: string; bio: string; avatars: unknown[] };
@@ -31,11 +32,8 @@ async function openSettings(page: Page, request: APIRequestContext): Promise<str
 
 test.beforeEach(async ({ page }) => {
   // The start-up's own pages and the shelves tutorial would cover the pages these journeys walk through.
-  await page.addInitScript(() => {
-    window.localStorage.setItem('locationRequestWindowShown', 'true');
-    window.localStorage.setItem('tutorialNeeded', 'false');
-  });
-  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
+  await skipStartPages(page);
+  await page.addInitScript(() => window.localStorage.setItem('tutorialNeeded', 'false'));
 });
 
 test('a member changes nickname, biography and picture and sees them on the profile and on their post', async ({
@@ -89,11 +87,7 @@ test('a member without posts shares a fragrance from their shelf through the fir
   problems,
 }) => {
   const token = await signInMember(page, request);
-  const kept = await request.post('/api/fragrance/3/experience', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { shelves: [1] },
-  });
-  expect(kept.ok()).toBe(true);
+  await putOnShelf(request, token, 3);
   await page.goto('/');
   await page.getByTestId('tab-profile').click();
   await page.getByText('Share first perfume to the SOTD').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './journey';
-import { signInMember } from './signInMember';
+import { fragranceTab, openFromShelf, putOnShelf, startAsMember } from './memberApp';
 
 type Summary = { id: number; name: string; shelves?: unknown[] };
 type FragranceRecord = {
@@ -15,11 +15,9 @@ test('a member adds a similar perfume they had on no shelf, putting it on Tested
   request,
   problems,
 }) => {
-  const token = await signInMember(page, request);
+  const token = await startAsMember(page, request);
   const headers = { Authorization: `Bearer ${token}` };
-  const saved = await request.post('/api/fragrance/1/experience', { headers, data: { shelves: [1] } });
-  expect(saved.ok()).toBe(true);
-  const { name } = (await saved.json()) as FragranceRecord;
+  const name = await putOnShelf(request, token, 1);
   const found = (
     (await (await request.get('/api/search/fragrances?filter=a&limit=20', { headers })).json()) as {
       items: Summary[];
@@ -28,12 +26,10 @@ test('a member adds a similar perfume they had on no shelf, putting it on Tested
   const other = found.find((entry) => entry.id !== 1 && !entry.shelves?.length);
   expect(other).toBeDefined();
   if (!other) return;
-  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
-  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
 
   await page.goto('/');
-  await page.getByTestId('shelf-fragrance').filter({ hasText: name }).first().click();
-  await page.getByTestId('fragrance-tabs').getByText('My Experience', { exact: true }).click();
+  await openFromShelf(page, name);
+  await fragranceTab(page, 'My Experience').click();
   const reminds = page.getByTestId('experience-reminds');
   await expect(reminds).toContainText('Share perfumes that have a lot in common with this fragrance');
   await page.getByTestId('experience-reminds-add').click();

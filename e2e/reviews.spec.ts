@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './journey';
-import { signInMember } from './signInMember';
+import { fragranceTab, openFromShelf, putOnShelf, startAsMember } from './memberApp';
 
 type Review = { id: number; user: { id: number; nickName: string }; reactions?: { LIKE?: number } };
 
@@ -12,20 +12,13 @@ const FRAGRANCE = 1;
  * it from the shelves page on its impressions tab.
  */
 async function openReviews(page: Page, request: APIRequestContext, review?: string) {
-  const token = await signInMember(page, request);
+  const token = await startAsMember(page, request);
   const headers = { Authorization: `Bearer ${token}` };
-  const saved = await request.post(`/api/fragrance/${FRAGRANCE}/experience`, {
-    headers,
-    data: { shelves: [1], ...(review ? { review } : {}) },
-  });
-  expect(saved.ok()).toBe(true);
-  const { name } = (await saved.json()) as { name: string };
-  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
-  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
+  const name = await putOnShelf(request, token, FRAGRANCE, review ? { review } : {});
 
   await page.goto('/');
-  await page.getByTestId('shelf-fragrance').filter({ hasText: name }).first().click();
-  await page.getByTestId('fragrance-tabs').getByText('Impressions', { exact: true }).click();
+  await openFromShelf(page, name);
+  await fragranceTab(page, 'Impressions').click();
   await expect(page.getByTestId('fragrance-reviews')).toBeVisible();
   return { headers };
 }

@@ -1,5 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './journey';
+import { shelfTab } from './memberApp';
+import { failPosts } from './serverError';
 import { signInMember } from './signInMember';
 
 /** Requests for one shelf's fragrances, as the grid asks for them. */
@@ -11,8 +13,6 @@ function shelfListRequests(page: Page): URL[] {
   });
   return seen;
 }
-
-const tab = (page: Page, name: string) => page.getByTestId('shelf-tabs').getByText(name, { exact: true });
 
 test('a guest sees the welcome card and none of the member controls', async ({ page, problems }) => {
   // A guest reaches the tabs through a link; the shelves tab, opened again, shows the guest's page.
@@ -37,7 +37,7 @@ test('a member creates a shelf, renames it, sorts and searches it, and deletes i
   // The page's clock runs as usual until the search below stops it.
   await page.clock.install();
   await page.goto('/');
-  await expect(tab(page, 'I have')).toBeVisible();
+  await expect(shelfTab(page, 'I have')).toBeVisible();
   // The journey's member signed up with a nickname, and is greeted by it.
   await expect(page.getByText(/^Hello, j_\w+!$/)).toBeVisible();
 
@@ -46,7 +46,7 @@ test('a member creates a shelf, renames it, sorts and searches it, and deletes i
   await page.getByTestId('shelf-name-field').fill('  Oud  ');
   await page.getByTestId('shelf-edit-submit').click();
   await expect(page.getByTestId('shelf-edit-sheet')).toBeHidden();
-  await expect(tab(page, 'Oud')).toHaveAttribute('aria-selected', 'true');
+  await expect(shelfTab(page, 'Oud')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Perfumes (0)')).toBeVisible();
   await expect(page.getByTestId('shelf-empty-add')).toBeVisible();
 
@@ -55,7 +55,7 @@ test('a member creates a shelf, renames it, sorts and searches it, and deletes i
   await page.getByTestId('shelf-menu-rename').click();
   await page.getByTestId('shelf-name-field').fill('Resins');
   await page.getByTestId('shelf-edit-submit').click();
-  await expect(tab(page, 'Resins')).toHaveAttribute('aria-selected', 'true');
+  await expect(shelfTab(page, 'Resins')).toHaveAttribute('aria-selected', 'true');
 
   // Sort by two keys: both are sent, and both are kept after a reload.
   await page.getByTestId('shelves-sort').click();
@@ -80,7 +80,7 @@ test('a member creates a shelf, renames it, sorts and searches it, and deletes i
   await page.getByText('Done', { exact: true }).click();
 
   // Search: one request, a second after the last key.
-  await tab(page, 'Resins').click();
+  await shelfTab(page, 'Resins').click();
   const before = lists.length;
   // The page's time stands still while the member opens the search and types, so the pauses are exact
   // however slowly the machine runs.
@@ -111,8 +111,8 @@ test('a member creates a shelf, renames it, sorts and searches it, and deletes i
   await page.getByTestId('shelf-menu-delete').click();
   await page.getByTestId('shelf-delete-submit').click();
   await expect(page.getByTestId('shelf-delete-sheet')).toBeHidden();
-  await expect(tab(page, 'Resins')).toHaveCount(0);
-  await expect(tab(page, 'I have')).toHaveAttribute('aria-selected', 'true');
+  await expect(shelfTab(page, 'Resins')).toHaveCount(0);
+  await expect(shelfTab(page, 'I have')).toHaveAttribute('aria-selected', 'true');
 
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
@@ -137,7 +137,7 @@ test('a member clears a search and deletes the shelf at once: the shelf on its w
   await page.getByTestId('shelves-add-shelf').click();
   await page.getByTestId('shelf-name-field').fill('Vetiver');
   await page.getByTestId('shelf-edit-submit').click();
-  await expect(tab(page, 'Vetiver')).toHaveAttribute('aria-selected', 'true');
+  await expect(shelfTab(page, 'Vetiver')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('page-header-open-search').click();
   await page.getByTestId('page-header-search').pressSequentially('amb');
   await expect.poll(() => lists.some((url) => url.searchParams.get('filter') === 'amb')).toBe(true);
@@ -150,7 +150,7 @@ test('a member clears a search and deletes the shelf at once: the shelf on its w
   await page.getByTestId('shelf-menu-delete').click();
   await page.getByTestId('shelf-delete-submit').click();
   await expect(page.getByTestId('shelf-delete-sheet')).toBeHidden();
-  await expect(tab(page, 'I have')).toHaveAttribute('aria-selected', 'true');
+  await expect(shelfTab(page, 'I have')).toHaveAttribute('aria-selected', 'true');
   // The first shelf is shown as the search now stands: whole.
   await expect
     .poll(() =>
@@ -169,17 +169,9 @@ test('a failing create shows the error toast and the sheet keeps the name', asyn
   problems,
 }) => {
   await signInMember(page, request);
-  await page.route('**/api/shelf', (route) =>
-    route.request().method() === 'POST'
-      ? route.fulfill({
-          status: 500,
-          contentType: 'application/json',
-          body: '{"message":"Internal server error"}',
-        })
-      : route.fallback(),
-  );
+  await failPosts(page, '**/api/shelf');
   await page.goto('/');
-  await expect(tab(page, 'I have')).toBeVisible();
+  await expect(shelfTab(page, 'I have')).toBeVisible();
   await page.getByTestId('shelves-add-shelf').click();
   await page.getByTestId('shelf-name-field').fill('Oud');
   await page.getByTestId('shelf-edit-submit').click();

@@ -1,4 +1,5 @@
 import { expect, test } from './journey';
+import { skipLocationRequest } from './memberApp';
 import { signInMember } from './signInMember';
 
 const SURVEY = {
@@ -21,7 +22,7 @@ test('a member answers a due survey, and after a reload it is not offered again'
 }) => {
   // A member with fragrances whose location page was shown in an earlier run: the survey is the start-up step.
   await signInMember(page, request, 'velvet_fox@example.com');
-  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
+  await skipLocationRequest(page);
   let offered = 0;
   await page.route('**/api/survey', (route) => {
     offered += 1;

@@ -1,0 +1,60 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from './journey';
+import { signInMember } from './signInMember';
+
+/** Marks the location request as shown in an earlier run, so the start-up does not open it. */
+export async function skipLocationRequest(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('locationRequestWindowShown', 'true'));
+}
+
+/** Keeps the start-up's own pages (the location request, a due survey) out of the way. */
+export async function skipStartPages(page: Page) {
+  await skipLocationRequest(page);
+  await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
+}
+
+/** Signs a member in (a new one unless given) whose app opens straight on the tabs; gives the access token. */
+export async function startAsMember(page: Page, request: APIRequestContext, email?: string): Promise<string> {
+  const token = await signInMember(page, request, email);
+  await skipStartPages(page);
+  return token;
+}
+
+/** Puts a fragrance on the member's "I have" shelf (with more of the experience when given) and gives its name. */
+export async function putOnShelf(
+  request: APIRequestContext,
+  token: string,
+  fragranceId: number,
+  experience: Record<string, unknown> = {},
+): Promise<string> {
+  const saved = await request.post(`/api/fragrance/${fragranceId}/experience`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { shelves: [1], ...experience },
+  });
+  expect(saved.ok()).toBe(true);
+  return ((await saved.json()) as { name: string }).name;
+}
+
+export const shelfTab = (page: Page, name: string) =>
+  page.getByTestId('shelf-tabs').getByText(name, { exact: true });
+
+export const fragranceTab = (page: Page, title: string) =>
+  page.getByTestId('fragrance-tabs').getByText(title, { exact: true });
+
+/** Waits until the fragrance page that is opening shows its tabs and has its full record. */
+export async function fragranceShown(page: Page) {
+  await expect(page.getByTestId('fragrance-tabs')).toBeVisible();
+  await expect(page.getByTestId('fragrance-loading')).toHaveCount(0);
+}
+
+/** Opens a fragrance by its row on the shelves page. */
+export async function openFromShelf(page: Page, name: string) {
+  await page.getByTestId('shelf-fragrance').filter({ hasText: name }).first().click();
+}
+
+/** From the shelves, where the app opens, to the experience tab of the fragrance. */
+export async function openExperience(page: Page, name: string) {
+  await openFromShelf(page, name);
+  await fragranceTab(page, 'My Experience').click();
+  await expect(page.getByTestId('experience-head')).toBeVisible();
+}
