@@ -6,9 +6,9 @@ import { useNavParams } from '../core/nav/useNavParams';
 import { useModelPool } from '../core/useModelPool';
 import { FragranceModel } from '../fragrance/FragranceModel';
 import { Box } from '../ui/Box';
-import { Button } from '../ui/Button';
 import { Page } from '../ui/Page';
 import { PageContent } from '../ui/PageContent';
+import { HeaderTextButton } from '../ui/HeaderTextButton';
 import { PageHeader } from '../ui/PageHeader';
 import { page } from '../ui/view';
 import { UIService } from '../core/UIService';
@@ -43,15 +43,9 @@ export const PostCreatePage = page(function PostCreatePage() {
         title={tr('title')}
         titleType="left16primary"
         right={
-          <Button
-            type="text"
-            font="primary16"
-            labelColor="primary"
-            onPress={share}
-            testID="post-create-share"
-          >
+          <HeaderTextButton onPress={share} testID="post-create-share">
             {tr('share')}
-          </Button>
+          </HeaderTextButton>
         }
       />
       <PageContent scrollable async={model.async} px={12} pt={12} testID="post-create-page">

@@ -6,10 +6,10 @@ import { useNavParams } from '../core/nav/useNavParams';
 import { Box } from '../ui/Box';
 import { Button } from '../ui/Button';
 import { Col } from '../ui/Col';
-import { Label } from '../ui/Label';
 import { LoadingView } from '../ui/LoadingView';
 import { Page } from '../ui/Page';
 import { PageContent } from '../ui/PageContent';
+import { HeaderTextButton } from '../ui/HeaderTextButton';
 import { PageHeader } from '../ui/PageHeader';
 import { page } from '../ui/view';
 import { DiaryService } from './DiaryService';
@@ -31,17 +31,13 @@ export const PostEditPage = page(function PostEditPage() {
   return (
     <Page gradient="bg">
       <PageHeader
-        title={
-          <Label font="primary16" center>
-            {tr('title')}
-          </Label>
-        }
-        titleType="center16"
+        title={tr('title')}
+        titleType="center16primary"
         right={
           post ? (
-            <Button type="text" font="primary16" labelColor="primary" onPress={save} testID="post-edit-save">
+            <HeaderTextButton onPress={save} testID="post-edit-save">
               {tr('save')}
-            </Button>
+            </HeaderTextButton>
           ) : null
         }
       />

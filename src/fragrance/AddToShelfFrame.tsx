@@ -8,10 +8,9 @@ import type { AddToShelfParams } from '../core/nav/RouteParams';
 import { useNav } from '../core/nav/useNav';
 import { UIService } from '../core/UIService';
 import { useModelPool } from '../core/useModelPool';
-import { Button } from '../ui/Button';
-import { Label } from '../ui/Label';
 import { Page } from '../ui/Page';
 import { PageContent } from '../ui/PageContent';
+import { HeaderTextButton } from '../ui/HeaderTextButton';
 import { PageHeader } from '../ui/PageHeader';
 import { useTheme } from '../ui/theme/useTheme';
 import { view } from '../ui/view';
@@ -53,29 +52,18 @@ export const AddToShelfFrame = view(function AddToShelfFrame(params: AddToShelfP
   const next = busy ? (
     <ActivityIndicator testID="add-to-shelf-busy" color={colors.primary} />
   ) : (
-    <Button
-      type="text"
-      font="primary16"
+    <HeaderTextButton
       labelColor={experience.shelves.validAdd ? 'primary' : 'grey1'}
       onPress={handleNext}
       testID="add-to-shelf-next"
     >
       {tr('next')}
-    </Button>
+    </HeaderTextButton>
   );
 
   return (
     <Page gradient="bg">
-      <PageHeader
-        title={
-          <Label font="primary16" center>
-            {tr('title')}
-          </Label>
-        }
-        titleType="center16"
-        back={tr('cancel')}
-        right={next}
-      />
+      <PageHeader title={tr('title')} titleType="center16primary" back={tr('cancel')} right={next} />
       <PageContent
         scrollable
         px={20}

@@ -36,14 +36,7 @@ export const SignUpPage = page(function SignUpPage() {
   };
   return (
     <Page>
-      <PageHeader
-        title={
-          <Label font="primary16" center>
-            {tr('signUpTitle')}
-          </Label>
-        }
-        titleType="center16"
-      />
+      <PageHeader title={tr('signUpTitle')} titleType="center16primary" />
       <PageContent
         scrollable
         async={async}

@@ -3,13 +3,13 @@ import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { AvatarEdit } from '../ui/AvatarEdit';
 import { Box } from '../ui/Box';
-import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
 import { Col } from '../ui/Col';
 import { FieldText } from '../ui/FieldText';
 import { Label } from '../ui/Label';
 import { Page } from '../ui/Page';
 import { PageContent } from '../ui/PageContent';
+import { HeaderTextButton } from '../ui/HeaderTextButton';
 import { PageHeader } from '../ui/PageHeader';
 import { page } from '../ui/view';
 import { ProfileEditForm } from './ProfileEditForm';
@@ -32,22 +32,12 @@ export const ProfileEditPage = page(function ProfileEditPage() {
   return (
     <Page gradient="bg">
       <PageHeader
-        title={
-          <Label font="primary16" center>
-            {tr('editTitle')}
-          </Label>
-        }
-        titleType="center16"
+        title={tr('editTitle')}
+        titleType="center16primary"
         right={
-          <Button
-            type="text"
-            font="primary16"
-            labelColor="primary"
-            onPress={onSave}
-            testID="profile-edit-save"
-          >
+          <HeaderTextButton onPress={onSave} testID="profile-edit-save">
             {tr('save')}
-          </Button>
+          </HeaderTextButton>
         }
       />
       <PageContent scrollable async={profile.async} px={20} py={20} testID="profile-edit-page">

@@ -40,14 +40,7 @@ export const SettingsPage = page(function SettingsPage() {
     model.confirmSignOut({ title: tr('signOutSure'), yes: tr('signOutYes'), no: tr('signOutNo') });
   return (
     <Page>
-      <PageHeader
-        title={
-          <Label font="primary16" center>
-            {tr('title')}
-          </Label>
-        }
-        titleType="center16"
-      />
+      <PageHeader title={tr('title')} titleType="center16primary" />
       <PageContent scrollable px={20} py={12} gap={8} testID="settings-page">
         <Card px={20} py={16} gap={4}>
           <Label font="secondary16">{tr('permissions')}</Label>

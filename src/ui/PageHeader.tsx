@@ -15,11 +15,12 @@ import { Tutorial } from './Tutorial';
 import { useKeyboardVisible } from './useKeyboardVisible';
 import { view } from './view';
 
-export type PageTitleType = 'left26' | 'center16' | 'left16primary';
+export type PageTitleType = 'left26' | 'center16' | 'center16primary' | 'left16primary';
 
 const titleLooks: Record<PageTitleType, { font: TypographyKey; isCentred: boolean }> = {
   left26: { font: 'secondary26', isCentred: false },
   center16: { font: 'secondary16', isCentred: true },
+  center16primary: { font: 'primary16', isCentred: true },
   left16primary: { font: 'primary16', isCentred: false },
 };
 
