@@ -3,9 +3,8 @@ import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { NavService } from '../core/NavService';
 import { UIService } from '../core/UIService';
-import { Button } from '../ui/Button';
+import { MenuButton } from '../ui/MenuButton';
 import { Col } from '../ui/Col';
-import { Icon } from '../ui/icons/Icon';
 import type { IconName } from '../ui/icons/iconNames';
 import { ModalHeader } from '../ui/ModalHeader';
 import { view } from '../ui/view';
@@ -18,7 +17,7 @@ export const PostModalMenu = view(function PostModalMenu({ diary }: PostSheetPro
   const [ui, nav] = useService(UIService, NavService);
   const tr = useTr('complaint');
   const post = diary.currentPost;
-  const entries: MenuEntryProps[] = diary.isMine(post)
+  const entries: MenuEntry[] = diary.isMine(post)
     ? [
         {
           icon: 'Rename',
@@ -75,25 +74,20 @@ export const PostModalMenu = view(function PostModalMenu({ diary }: PostSheetPro
   return (
     <Col px={20} pb={30} testID="post-menu-sheet">
       <ModalHeader title={tr('selectOption')} leftCancel />
-      {entries.map((entry) => (
-        <MenuEntry key={entry.testID} {...entry} />
+      {entries.map(({ icon, text, onPress, testID }) => (
+        <MenuButton
+          key={testID}
+          justify="flex-start"
+          icon={icon}
+          iconSize={20}
+          onPress={onPress}
+          testID={testID}
+        >
+          {text}
+        </MenuButton>
       ))}
     </Col>
   );
 });
 
-type MenuEntryProps = { icon: IconName; text: string; onPress: () => void; testID: string };
-
-function MenuEntry({ icon, text, onPress, testID }: MenuEntryProps) {
-  return (
-    <Button
-      type="clear"
-      justify="flex-start"
-      leftIcon={<Icon name={icon} size={20} />}
-      onPress={onPress}
-      testID={testID}
-    >
-      {text}
-    </Button>
-  );
-}
+type MenuEntry = { icon: IconName; text: string; onPress: () => void; testID: string };

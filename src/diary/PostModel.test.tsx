@@ -248,6 +248,16 @@ describe('PostModel new post', () => {
 
 describe('PostModel edit', () => {
   it('asks for the post without a language, copies it onto the form and sends the edit untracked', async () => {
+    // Everything this edit leaves alone goes back as the post had it.
+    const kept = {
+      rating: 3,
+      city: 'Kyiv',
+      country: 'UA',
+      weather: 'sunny',
+      temperature: 20,
+      lat: 50.4,
+      lng: 30.5,
+    };
     const { model, network, posts, tracking, reload } = setUp({
       routes: (request) =>
         request.method === 'GET' && request.url.startsWith('/diary/post/7')
@@ -255,13 +265,7 @@ describe('PostModel edit', () => {
               data: makePost(7, {
                 user: { id: 1, nickName: 'Ana' },
                 text: 'Before',
-                rating: 3,
-                city: 'Kyiv',
-                country: 'UA',
-                weather: 'sunny',
-                temperature: 20,
-                lat: 50.4,
-                lng: 30.5,
+                ...kept,
                 fragrance: { id: 99, name: 'Vetiver' },
               }),
             }
@@ -276,17 +280,7 @@ describe('PostModel edit', () => {
     expect(posts().find((request) => request.method === 'PATCH')).toEqual({
       method: 'PATCH',
       url: '/diary/post/7',
-      body: {
-        fragranceId: 99,
-        text: 'After',
-        rating: 3,
-        city: 'Kyiv',
-        country: 'UA',
-        weather: 'sunny',
-        temperature: 20,
-        lat: 50.4,
-        lng: 30.5,
-      },
+      body: { fragranceId: 99, text: 'After', ...kept },
     });
     expect(tracking.submitShareToDiary).not.toHaveBeenCalled();
     expect(reload).toHaveBeenCalledTimes(1);

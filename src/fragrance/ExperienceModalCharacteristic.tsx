@@ -1,11 +1,12 @@
 import React from 'react';
-import { Longevity, Sillage } from '../api/enums';
+import type { Longevity, Sillage } from '../api/enums';
 import { useTr } from '../core/i18n/useTr';
 import { Col } from '../ui/Col';
 import { EnumSlider } from '../ui/EnumSlider';
 import { Label } from '../ui/Label';
 import { view } from '../ui/view';
 import type { ExperienceModel } from './ExperienceModel';
+import { characteristicScales, type Characteristic } from './characteristicScales';
 import { ExperienceModalFrame } from './ExperienceModalFrame';
 
 export type ExperienceModalCharacteristicProps = { experience: ExperienceModel };
@@ -25,31 +26,44 @@ export const ExperienceModalCharacteristic = view(function ExperienceModalCharac
         <Label color="grey1" center>
           {tr('characteristicSelect')}
         </Label>
-        <Col testID="characteristic-sillage" gap={8}>
-          <Label font="primary16">{tr('sillage')}</Label>
-          <EnumSlider
-            enumeration={Sillage}
-            enumName="Sillage"
-            value={sillage.value}
-            onChange={(key) => sillage.set(key as Sillage | null)}
-            frontColor="primary"
-            backColor="orange"
-            px={SLIDER_SPACE}
-          />
-        </Col>
-        <Col testID="characteristic-longevity" gap={8}>
-          <Label font="primary16">{tr('longevity')}</Label>
-          <EnumSlider
-            enumeration={Longevity}
-            enumName="Longevity"
-            value={longevity.value}
-            onChange={(key) => longevity.set(key as Longevity | null)}
-            frontColor="blue"
-            backColor="lightBlue"
-            px={SLIDER_SPACE}
-          />
-        </Col>
+        <CharacteristicSlider
+          name="sillage"
+          title={tr('sillage')}
+          value={sillage.value}
+          onChange={(key) => sillage.set(key as Sillage | null)}
+        />
+        <CharacteristicSlider
+          name="longevity"
+          title={tr('longevity')}
+          value={longevity.value}
+          onChange={(key) => longevity.set(key as Longevity | null)}
+        />
       </Col>
     </ExperienceModalFrame>
   );
 });
+
+type CharacteristicSliderProps = {
+  name: Characteristic;
+  title: string;
+  value: string | null | undefined;
+  onChange: (key: string | null) => void;
+};
+
+function CharacteristicSlider({ name, title, value, onChange }: CharacteristicSliderProps) {
+  const scale = characteristicScales[name];
+  return (
+    <Col testID={`characteristic-${name}`} gap={8}>
+      <Label font="primary16">{title}</Label>
+      <EnumSlider
+        enumeration={scale.set}
+        enumName={scale.ns}
+        value={value}
+        onChange={onChange}
+        frontColor={scale.front}
+        backColor={scale.back}
+        px={SLIDER_SPACE}
+      />
+    </Col>
+  );
+}

@@ -2,12 +2,10 @@ import React from 'react';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { UIService } from '../core/UIService';
-import { FieldText } from '../ui/FieldText';
-import { useStyleContext } from '../ui/theme/useStyleContext';
 import { view } from '../ui/view';
 import { ExperienceModalFrame } from './ExperienceModalFrame';
+import { ExperienceTextField } from './ExperienceTextField';
 import type { FragranceModel } from './FragranceModel';
-import { textSheetLines } from './textSheetLines';
 
 export type ExperienceModalReviewProps = { fragrance: FragranceModel };
 
@@ -18,7 +16,6 @@ export const ExperienceModalReview = view(function ExperienceModalReview({
   const { experience } = fragrance;
   const ui = useService(UIService);
   const tr = useTr('myexperience');
-  const { isLandscape } = useStyleContext();
   const onSave = () =>
     void experience.submit(() => {
       // The community list shows the new text only after a refetch.
@@ -32,13 +29,10 @@ export const ExperienceModalReview = view(function ExperienceModalReview({
       onSave={onSave}
       testID="review-sheet"
     >
-      <FieldText
+      <ExperienceTextField
         testID="review-field"
         field={experience.form.fields.review}
         placeholder={tr('reviewPlaceholder')}
-        multiline
-        numberOfLines={textSheetLines(isLandscape)}
-        showCounter
       />
     </ExperienceModalFrame>
   );

@@ -2,12 +2,12 @@ import React from 'react';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { UIService } from '../core/UIService';
-import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
 import { Label } from '../ui/Label';
 import { view } from '../ui/view';
 import { ExperienceModalCharacteristic } from './ExperienceModalCharacteristic';
 import { FragranceLevels } from './FragranceLevels';
+import { ExperienceCardButton } from './ExperienceCardButton';
 import { usePageFragrance } from './PageFragranceContext';
 
 /** The member's own sillage and longevity, with the button that edits them. */
@@ -22,17 +22,14 @@ export const FragranceExperienceCharacteristics = view(function FragranceExperie
     <Card testID="experience-characteristics" px={20} py={24} gap={16}>
       <Label font="secondary20">{tr('characteristic')}</Label>
       <FragranceLevels sillage={saved?.sillage} longevity={saved?.longevity} />
-      <Button
-        testID="experience-characteristics-edit"
-        type="outlined"
-        bc="primary"
-        labelColor={isEditable ? 'primary' : 'grey1'}
+      <ExperienceCardButton
+        isEditable={isEditable}
         hmax={42}
-        disabled={!isEditable}
         onPress={() => ui.showModal(ExperienceModalCharacteristic, { experience }, () => experience.reset())}
+        testID="experience-characteristics-edit"
       >
         {tr(hasValue ? 'characteristicEdit' : 'characteristicAdd')}
-      </Button>
+      </ExperienceCardButton>
     </Card>
   );
 });

@@ -5,7 +5,6 @@ import { useTr } from '../core/i18n/useTr';
 import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
 import { Box } from '../ui/Box';
-import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
 import { Label } from '../ui/Label';
 import { NestedListHost } from '../ui/NestedListHost';
@@ -13,6 +12,7 @@ import { view } from '../ui/view';
 import { ExperienceModalNotes } from './ExperienceModalNotes';
 import { isCatalogNote, type NoteCommon } from './ExperienceNotes';
 import { NoteView } from './NoteView';
+import { ExperienceCardButton } from './ExperienceCardButton';
 import { usePageFragrance } from './PageFragranceContext';
 
 const COLUMNS = 3;
@@ -67,16 +67,9 @@ export const FragranceExperienceNotes = view(function FragranceExperienceNotes()
           {tr('notesNone')}
         </Label>
       )}
-      <Button
-        type="outlined"
-        bc="primary"
-        labelColor={editable ? 'primary' : 'grey1'}
-        disabled={!editable}
-        onPress={open}
-        testID="experience-notes-add"
-      >
+      <ExperienceCardButton isEditable={editable} onPress={open} testID="experience-notes-add">
         {tr('notesAdd')}
-      </Button>
+      </ExperienceCardButton>
     </Card>
   );
 });

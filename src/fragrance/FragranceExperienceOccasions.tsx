@@ -2,13 +2,13 @@ import React from 'react';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { UIService } from '../core/UIService';
-import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
 import { Label } from '../ui/Label';
 import { Row } from '../ui/Row';
 import { Tag } from '../ui/Tag';
 import { view } from '../ui/view';
 import { ExperienceModalOccasions } from './ExperienceModalOccasions';
+import { ExperienceCardButton } from './ExperienceCardButton';
 import { usePageFragrance } from './PageFragranceContext';
 
 /** The saved occasions and the way into choosing them. */
@@ -37,16 +37,13 @@ export const FragranceExperienceOccasions = view(function FragranceExperienceOcc
           {tr('occasionsNone')}
         </Label>
       )}
-      <Button
-        type="outlined"
-        bc="primary"
-        labelColor={editable ? 'primary' : 'grey1'}
-        disabled={!editable}
+      <ExperienceCardButton
+        isEditable={editable}
         onPress={() => ui.showModal(ExperienceModalOccasions, { experience }, () => experience.reset())}
         testID="experience-occasions-edit"
       >
         {hasOccasions ? tr('occasionEdit') : tr('occasionsAdd')}
-      </Button>
+      </ExperienceCardButton>
     </Card>
   );
 });

@@ -5,11 +5,11 @@ import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { useNav } from '../core/nav/useNav';
 import { NavService } from '../core/NavService';
-import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
 import { Col } from '../ui/Col';
 import { Label } from '../ui/Label';
 import { view } from '../ui/view';
+import { ExperienceCardButton } from './ExperienceCardButton';
 import { usePageFragrance } from './PageFragranceContext';
 import { pickRemind } from './pickRemind';
 import { RemindItem } from './RemindItem';
@@ -58,16 +58,13 @@ export const FragranceExperienceReminds = view(function FragranceExperienceRemin
         </ScrollView>
       )}
       <Col px={20}>
-        <Button
-          type="outlined"
-          bc="primary"
-          labelColor={isEditable ? 'primary' : 'grey1'}
-          disabled={!isEditable}
+        <ExperienceCardButton
+          isEditable={isEditable}
           onPress={() => pickRemind(fragrance, picker, navService)}
           testID="experience-reminds-add"
         >
           {tr('remindsAdd')}
-        </Button>
+        </ExperienceCardButton>
       </Col>
     </Card>
   );

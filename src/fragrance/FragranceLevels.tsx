@@ -1,13 +1,12 @@
 import React, { memo } from 'react';
-import { Longevity, Sillage } from '../api/enums';
+import type { Longevity, Sillage } from '../api/enums';
 import { enumLevel } from '../api/makeEnum';
-import type { Namespace } from '../core/i18n/resources/TranslationResources';
 import { useTr } from '../core/i18n/useTr';
 import { Col } from '../ui/Col';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/Label';
 import { Row } from '../ui/Row';
-import type { ColorKey } from '../ui/theme/Theme';
+import { characteristicScales, type Characteristic } from './characteristicScales';
 import { LevelArc } from './LevelArc';
 
 export type FragranceLevelsProps = {
@@ -22,24 +21,22 @@ export function levelFill(set: Readonly<Record<string, string>>, value: string |
 }
 
 type GaugeProps = {
-  testID: string;
+  name: Characteristic;
   title: string;
-  set: Readonly<Record<string, string>>;
-  ns: Namespace;
   value: string | null | undefined;
-  bg: ColorKey;
-  color: ColorKey;
 };
 
-function Gauge({ testID, title, set, ns, value, bg, color }: GaugeProps) {
+function Gauge({ name, title, value }: GaugeProps) {
   const tr = useTr();
+  const { set, ns, front, back } = characteristicScales[name];
+  const testID = `level-${name}`;
   const fill = levelFill(set, value);
   return (
     <Col testID={testID} flex={1} align="center" gap={8}>
       <Label font="primary14" center>
         {title}
       </Label>
-      <LevelArc testID={`${testID}-arc`} bg={bg} color={color} fill={fill} />
+      <LevelArc testID={`${testID}-arc`} bg={back} color={front} fill={fill} />
       {/* Sits inside the ring's opening. */}
       <Col mt={-40} wmax={100} align="center">
         <Label testID={`${testID}-caption`} font="primary12" color="grey1" center>
@@ -55,25 +52,9 @@ export const FragranceLevels = memo(function FragranceLevels({ sillage, longevit
   const tr = useTr('fragrance');
   return (
     <Row testID="fragrance-levels" align="flex-start">
-      <Gauge
-        testID="level-sillage"
-        title={tr('sillage')}
-        set={Sillage}
-        ns="Sillage"
-        value={sillage}
-        bg="orange"
-        color="primary"
-      />
+      <Gauge name="sillage" title={tr('sillage')} value={sillage} />
       <Icon name="DividerVertXL" width={1} height={100} color="border3" />
-      <Gauge
-        testID="level-longevity"
-        title={tr('longevity')}
-        set={Longevity}
-        ns="Longevity"
-        value={longevity}
-        bg="lightBlue"
-        color="blue"
-      />
+      <Gauge name="longevity" title={tr('longevity')} value={longevity} />
     </Row>
   );
 });

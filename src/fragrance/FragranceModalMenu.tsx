@@ -3,9 +3,8 @@ import { TrackingService } from '../core/TrackingService';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { UIService } from '../core/UIService';
-import { Button } from '../ui/Button';
+import { MenuButton } from '../ui/MenuButton';
 import { Col } from '../ui/Col';
-import { Icon } from '../ui/icons/Icon';
 import { ModalHeader } from '../ui/ModalHeader';
 import { view } from '../ui/view';
 import { FragranceModalChangeShelf } from './FragranceModalChangeShelf';
@@ -36,24 +35,26 @@ export const FragranceModalMenu = view(function FragranceModalMenu({ fragrance }
     <Col pb={30} testID="fragrance-menu">
       <ModalHeader title={tr('selectOption')} leftCancel />
       <Col gap={10} align="center">
-        <Button
-          type="clear"
-          leftIcon={<Icon name="ChangeShelf" size={20} color="text" />}
+        <MenuButton
+          icon="ChangeShelf"
+          iconSize={20}
+          iconColor="text"
           onPress={changeShelf}
           testID="menu-change-shelf"
         >
           {tr('changeShelf')}
-        </Button>
-        <Button
-          type="clear"
-          leftIcon={<Icon name="Trash" size={20} color={hasShelves ? 'error' : 'grey1'} />}
+        </MenuButton>
+        <MenuButton
+          icon="Trash"
+          iconSize={20}
+          iconColor={hasShelves ? 'error' : 'grey1'}
           labelColor={hasShelves ? 'error' : 'grey1'}
           disabled={!hasShelves}
           onPress={deleteFromShelf}
           testID="menu-delete-shelf"
         >
           {tr('deleteFromShelf')}
-        </Button>
+        </MenuButton>
       </Col>
     </Col>
   );

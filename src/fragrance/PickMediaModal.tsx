@@ -3,9 +3,8 @@ import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { UIService } from '../core/UIService';
 import type { CropPickerSettings } from '../platform/ImageCropPicker';
-import { Button } from '../ui/Button';
+import { MenuButton } from '../ui/MenuButton';
 import { Col } from '../ui/Col';
-import { Icon } from '../ui/icons/Icon';
 import { ModalHeader } from '../ui/ModalHeader';
 import { view } from '../ui/view';
 import { MediaService, type MediaImage } from './MediaService';
@@ -47,22 +46,12 @@ export const PickMediaModal = view(function PickMediaModal({ onImage, options }:
         onPressLeft={() => ui.hideModal()}
         px={20}
       />
-      <Button
-        type="clear"
-        leftIcon={<Icon name="Gallery" />}
-        onPress={() => pick(false)}
-        testID="pick-media-gallery"
-      >
+      <MenuButton icon="Gallery" onPress={() => pick(false)} testID="pick-media-gallery">
         {tr('fromGallery')}
-      </Button>
-      <Button
-        type="clear"
-        leftIcon={<Icon name="Camera" />}
-        onPress={() => pick(true)}
-        testID="pick-media-camera"
-      >
+      </MenuButton>
+      <MenuButton icon="Camera" onPress={() => pick(true)} testID="pick-media-camera">
         {tr('fromCamera')}
-      </Button>
+      </MenuButton>
     </Col>
   );
 });

@@ -5,9 +5,8 @@ import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { UIService } from '../core/UIService';
 import { ComplaintService } from '../diary/ComplaintService';
-import { Button } from '../ui/Button';
+import { MenuButton } from '../ui/MenuButton';
 import { Col } from '../ui/Col';
-import { Icon } from '../ui/icons/Icon';
 import { ModalHeader } from '../ui/ModalHeader';
 import { view } from '../ui/view';
 import { ExperienceModalReview } from './ExperienceModalReview';
@@ -38,33 +37,31 @@ export const ReviewModalMenu = view(function ReviewModalMenu({ review, fragrance
       <ModalHeader title={tr('titleMenu')} leftCancel />
       {isOwn ? (
         <Col gap={10} align="center">
-          <Button
-            type="clear"
-            leftIcon={<Icon name="Edit" size={20} color="grey1" />}
-            onPress={onEdit}
-            testID="review-menu-edit"
-          >
+          <MenuButton icon="Edit" iconSize={20} iconColor="grey1" onPress={onEdit} testID="review-menu-edit">
             {tr('edit')}
-          </Button>
-          <Button
-            type="clear"
-            leftIcon={<Icon name="Trash" size={20} color="grey1" />}
+          </MenuButton>
+          <MenuButton
+            icon="Trash"
+            iconSize={20}
+            iconColor="grey1"
             onPress={onDelete}
             testID="review-menu-delete"
           >
             {tr('delete')}
-          </Button>
+          </MenuButton>
         </Col>
       ) : (
         <Col px={20} align="center">
-          <Button
+          <MenuButton
             type="outlined"
-            leftIcon={<Icon name="ExclamationMarkSmall" size={20} color="grey1" />}
+            icon="ExclamationMarkSmall"
+            iconSize={20}
+            iconColor="grey1"
             onPress={onReport}
             testID="review-menu-report"
           >
             {tr('report')}
-          </Button>
+          </MenuButton>
         </Col>
       )}
     </Col>

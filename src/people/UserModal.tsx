@@ -6,9 +6,8 @@ import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
 import { BlockConfirmSheet } from '../diary/BlockConfirmSheet';
 import { ComplaintService } from '../diary/ComplaintService';
-import { Button } from '../ui/Button';
+import { MenuButton } from '../ui/MenuButton';
 import { Col } from '../ui/Col';
-import { Icon } from '../ui/icons/Icon';
 import { ModalHeader } from '../ui/ModalHeader';
 import { view } from '../ui/view';
 import { reportUser } from './reportUser';
@@ -29,27 +28,24 @@ export const UserModal = view(function UserModal({ model }: UserSheetProps) {
   return (
     <Col px={20} pb={30} gap={8} testID="user-menu-sheet">
       <ModalHeader title={tr('selectOption')} leftCancel />
-      <Button
-        type="clear"
-        leftIcon={<Icon name="ExclamationMarkSmall" />}
+      <MenuButton
+        icon="ExclamationMarkSmall"
         onPress={() => reportUser(model, complaints, api, tracking)}
         testID="user-menu-report"
       >
         {tr('reportUser')}
-      </Button>
+      </MenuButton>
       {model.isBlocked ? (
-        <Button
-          type="clear"
-          leftIcon={<Icon name="BlockUser" />}
+        <MenuButton
+          icon="BlockUser"
           onPress={() => ui.showModal(UserModalUnblock, { model })}
           testID="user-menu-unblock"
         >
           {tr('btnUnblock')}
-        </Button>
+        </MenuButton>
       ) : (
-        <Button
-          type="clear"
-          leftIcon={<Icon name="BlockUser" />}
+        <MenuButton
+          icon="BlockUser"
           onPress={() => {
             ui.showModal(BlockConfirmSheet, {
               onBlock: model.block,
@@ -62,7 +58,7 @@ export const UserModal = view(function UserModal({ model }: UserSheetProps) {
           testID="user-menu-block"
         >
           {tr('block')}
-        </Button>
+        </MenuButton>
       )}
     </Col>
   );
