@@ -1,6 +1,7 @@
 import type { ExperienceTraits } from './ExperienceTraits';
 import type { FragranceId, NoteId } from './ids';
 import type { Picture } from './Picture';
+import type { RemindFragrance } from './RemindFragrance';
 import type { ShelfMark } from './ShelfMark';
 
 /** The member's experience of a fragrance, as the back end sends it inside the fragrance record. */
@@ -12,13 +13,7 @@ export type Experience = ExperienceTraits & {
   commentDate?: string;
   notes?: { id: NoteId; name: string; image?: Picture }[];
   customNotes?: { name: string }[];
-  remind?: {
-    id: FragranceId;
-    name: string;
-    image?: Picture;
-    brand?: { name: string };
-    by?: { name: string };
-  }[];
+  remind?: RemindFragrance[];
   photos?: { image: Picture }[];
   /** Read only as set or not set. */
   occasionCustom?: unknown;

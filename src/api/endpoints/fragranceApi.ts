@@ -7,6 +7,7 @@ import type { BrandId, FragranceId, NoteId, ShelfId, UserId } from '../ids';
 import type { ImageSet } from '../ImageSet';
 import type { ListResult, PagingDto } from '../paging';
 import type { Picture } from '../Picture';
+import type { RemindFragrance } from '../RemindFragrance';
 import type { FragranceLinkType } from '../schema';
 import type { UploadDto } from '../UploadDto';
 
@@ -39,13 +40,7 @@ export type Fragrance = {
   longevity?: Longevity;
   season?: { season: Season; votes: number }[];
   weather?: { weather: Weather; votes: number }[];
-  remind?: {
-    id: FragranceId;
-    name: string;
-    image?: Picture;
-    brand?: { name: string };
-    by?: { name: string };
-  }[];
+  remind?: RemindFragrance[];
   reviewCount?: number;
   /** Absent when the member has none. */
   experience?: Experience;
