@@ -3,7 +3,6 @@ import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { UIService } from '../core/UIService';
 import { AsyncView } from '../ui/AsyncView';
-import { Button } from '../ui/Button';
 import { Col } from '../ui/Col';
 import { ModalContent } from '../ui/ModalContent';
 import { ModalHeader } from '../ui/ModalHeader';
@@ -43,27 +42,12 @@ export const ExperienceModalFrame = view(function ExperienceModalFrame({
         <ModalHeader
           px={20}
           title={title}
-          left={
-            <Button
-              type="text"
-              font="primary16"
-              onPress={() => ui.cancelModal()}
-              testID="experience-sheet-cancel"
-            >
-              {tr('cancel')}
-            </Button>
-          }
-          right={
-            <Button
-              type="text"
-              font="primary16"
-              labelColor="primary"
-              onPress={save}
-              testID="experience-sheet-save"
-            >
-              {saveLabel ?? tr('save')}
-            </Button>
-          }
+          left={tr('cancel')}
+          onPressLeft={() => ui.cancelModal()}
+          leftTestID="experience-sheet-cancel"
+          right={saveLabel ?? tr('save')}
+          onPressRight={save}
+          rightTestID="experience-sheet-save"
         />
         <ModalContent pb={30}>{children}</ModalContent>
       </Col>

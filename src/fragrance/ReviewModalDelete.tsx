@@ -23,16 +23,9 @@ export const ReviewModalDelete = view(function ReviewModalDelete({ fragrance }: 
       <AsyncView async={fragrance.experience.async}>
         <ModalHeader
           title={tr('titleMenu')}
-          left={
-            <Button
-              type="text"
-              font="primary16"
-              onPress={() => ui.cancelModal()}
-              testID="review-delete-cancel"
-            >
-              {tr('cancel')}
-            </Button>
-          }
+          left={tr('cancel')}
+          onPressLeft={() => ui.cancelModal()}
+          leftTestID="review-delete-cancel"
         />
         <Col pt={20} pb={40} px={20} gap={32} align="center">
           <Label font="secondary24" center>

@@ -18,6 +18,10 @@ export type ModalHeaderProps = {
   right?: React.ReactNode;
   onPressLeft?: () => void;
   onPressRight?: () => void;
+  /** Of the text button a text `left` becomes. */
+  leftTestID?: string;
+  /** Of the text button a text `right` becomes. */
+  rightTestID?: string;
   /** Distance of the side controls from the sheet's edges. */
   px?: number;
 };
@@ -34,6 +38,8 @@ export function ModalHeader({
   right,
   onPressLeft,
   onPressRight,
+  leftTestID,
+  rightTestID,
   px = 0,
 }: ModalHeaderProps) {
   const ui = useService(UIService);
@@ -43,14 +49,14 @@ export function ModalHeader({
       {tr('cancel')}
     </Button>
   ) : isText(left) ? (
-    <Button type="text" font="primary16" onPress={onPressLeft}>
+    <Button type="text" font="primary16" onPress={onPressLeft} testID={leftTestID}>
       {left}
     </Button>
   ) : (
     left
   );
   const rightNode = isText(right) ? (
-    <Button type="text" font="primary16" labelColor="primary" onPress={onPressRight}>
+    <Button type="text" font="primary16" labelColor="primary" onPress={onPressRight} testID={rightTestID}>
       {right}
     </Button>
   ) : (
