@@ -10,6 +10,7 @@ import { AppContainerProvider, appContainer, dropInstances } from '../../core/co
 import { NavService } from '../../core/NavService';
 import { makeUIService } from '../../core/testing/makeUIService';
 import { TrackingService } from '../../core/TrackingService';
+import { ShelfService } from '../../shelves/ShelfService';
 import { NavApp } from '../NavApp';
 
 export type FrameAnswers = {
@@ -57,6 +58,9 @@ export async function renderNavApp({ newCount = 0, answer: answerOf }: FrameAnsw
   await settle();
   const unmount = () => {
     view.unmount();
+    // Leaving the shelves page closes its search, and the closed filter lands a second later: the frame's
+    // services are dropped now, so their pending timer goes with them rather than outliving the test.
+    appContainer.resolve(ShelfService).sortFilter.clear();
     queryClient.clear();
     delete apiClient.defaults.adapter;
     dropInstances();
