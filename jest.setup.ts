@@ -1,5 +1,6 @@
 import 'reflect-metadata';
 import { configure } from 'mobx';
+import { LayoutAnimation } from 'react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import 'react-native-gesture-handler/jestSetup';
@@ -25,3 +26,7 @@ Object.assign(Constants.expoConfig, appConfig({ config: Constants.expoConfig }))
 
 // Log lines are checked where they matter; elsewhere they would only bury the test output.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// The test renderer draws no layout animation, so the fallback timer that configureNext races with the
+// native one only outlives the test that started it.
+jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
