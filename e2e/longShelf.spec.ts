@@ -4,12 +4,17 @@ import { startAsMember } from './memberApp';
 
 const ROWS = 2000;
 
-/** Drawn inside the window, not only laid out ahead of the scroll position. */
+/**
+ * Drawn inside the window, not only laid out ahead of the scroll position. It never waits: the list
+ * recycles rows while it settles, so a row seen a moment ago may be gone until the next flick.
+ */
 async function isOnScreen(locator: Locator): Promise<boolean> {
-  return locator.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    return box.bottom > 0 && box.top < window.innerHeight;
-  });
+  return locator.evaluateAll((nodes) =>
+    nodes.some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    }),
+  );
 }
 
 function fragrance(index: number) {
@@ -21,6 +26,8 @@ test('a member scrolls a shelf of 2,000 fragrances to its end and the next page 
   request,
   problems,
 }) => {
+  // Two thousand rows drawn and recycled in a loaded CI machine's browser take a while.
+  test.slow();
   // No start-up dialog over the grid: the location page was shown in an earlier run and no survey is open.
   await startAsMember(page, request);
   await page.route('**/api/shelf', (route) =>
@@ -52,7 +59,7 @@ test('a member scrolls a shelf of 2,000 fragrances to its end and the next page 
   const last = page.getByText(`Fragrance ${ROWS}`, { exact: true });
   await list.hover();
   // The member keeps flicking down until the last fragrance is on screen.
-  for (let flick = 0; flick < 300 && !((await last.isVisible()) && (await isOnScreen(last))); flick += 1) {
+  for (let flick = 0; flick < 300 && !(await isOnScreen(last)); flick += 1) {
     await page.mouse.wheel(0, 20_000);
     await page.waitForTimeout(30);
   }
