@@ -251,7 +251,7 @@ export const MEMBERS: {
   {
     nickName: 'velvet_fox',
     role: 'WRITER',
-    bio: 'I write about what I wear. [My notes|https://example.com/velvet-fox]',
+    bio: 'I write about what I wear, one bottle at a time.',
   },
   { nickName: 'cedar_lynx', role: 'REGULAR', bio: 'Woods and smoke.' },
   { nickName: 'plum_heron', role: 'REGULAR', bio: '' },
