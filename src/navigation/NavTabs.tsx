@@ -57,7 +57,8 @@ export const NavTabs = page(function NavTabs() {
     ({ insets, typography, colors: themeColors }) => ({
       bar: { height: 60 + insets.bottom, borderTopWidth: 0, elevation: 0, backgroundColor: themeColors.bg },
       item: { paddingBottom: 10, paddingTop: 0 },
-      label: typography.primary12,
+      // The bar's fixed height leaves the label less than its line; shrunk to fit, it would lose its descenders.
+      label: { ...typography.primary12, flexShrink: 0 },
     }),
     [],
   );
