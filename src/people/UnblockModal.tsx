@@ -9,6 +9,7 @@ import { Label } from '../ui/Label';
 import { Modal } from '../ui/Modal';
 import { ModalHeader } from '../ui/ModalHeader';
 import { view } from '../ui/view';
+import { UnblockQuestion } from './UnblockQuestion';
 import { UserService } from './UserService';
 
 /** Asks before unblocking a member of the blocked list, then says it is done. */
@@ -23,21 +24,7 @@ export const UnblockModal = view(function UnblockModal() {
       {content === 'ask' ? (
         <Col px={20} pb={30} testID="unblock-ask">
           <ModalHeader left={tr('cancel')} onPressLeft={close} />
-          <Col center>
-            <Icon name="BlockUser" size={64} />
-            <Box h={16} />
-            <Label font="secondary24" center>
-              {tr('sure', { nickName })}
-            </Label>
-            <Box h={16} />
-            <Label color="grey1" center>
-              {tr('sureDesc')}
-            </Label>
-            <Box h={30} />
-            <Button type="contained" onPress={users.unblock} testID="unblock-confirm">
-              {tr('unblock')}
-            </Button>
-          </Col>
+          <UnblockQuestion nickName={nickName} onUnblock={users.unblock} confirmTestID="unblock-confirm" />
         </Col>
       ) : content === 'done' ? (
         <Col px={20} pt={30} pb={30} testID="unblock-done">
