@@ -38,7 +38,7 @@ export function seedPosts(rnd: SeedRandom, now: number, experiences: readonly Ex
   return posts.sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
 
-/** Thirty notices for every member: likes of their posts, catalogue news and messages of the app. */
+/** Thirty notices for every member (likes of their posts, catalogue news, messages of the app), and two the app must refuse. */
 export function seedNotices(
   now: number,
   members: readonly MemberRow[],
