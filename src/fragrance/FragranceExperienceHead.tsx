@@ -36,8 +36,6 @@ export const FragranceExperienceHead = view(function FragranceExperienceHead() {
   const { experience } = fragrance;
   const [ui, tracking] = useService(UIService, TrackingService);
   const tr = useTr('myexperience');
-  // The member edits here; a refetch on return could reset a sheet's form under them.
-  fragrance.queryFrag.useDisableRefetchOnFocus();
 
   const onShare = useNavCallback(
     (nav) => {

@@ -101,6 +101,18 @@ describe('FragrancePage', () => {
     frame.unmount();
   });
 
+  it('keeps refetch on return held off for the whole visit, whichever tabs the member passes through', async () => {
+    const experience = { id: 7, shelves: [{ id: 1, icon: 'ShelfHave' }] };
+    const frame = await openFragrance({ record: makeFragrance({ experience }), offers: [] });
+    await loaded();
+    const tabs = () => within(screen.getByTestId('fragrance-tabs'));
+    fireEvent.press(tabs().getByText('My Experience'));
+    expect(screen.getByTestId('experience-head')).toBeTruthy();
+    fireEvent.press(tabs().getByText('About'));
+    expect(pooledModel().queryFrag.disableRefetchOnFocus).toBe(true);
+    frame.unmount();
+  });
+
   it('lists the brand notes of the chosen type, and an empty type says so', async () => {
     const record = makeFragrance();
     record.brandNotes = record.brandNotes?.filter((note) => note.type !== 'MIDDLE');

@@ -45,6 +45,8 @@ const FragranceScreen = page(function FragranceScreen({ id, params }: { id: numb
   const [tracking, ui] = useService(TrackingService, UIService);
   const listed = params.fragrance;
   const fragrance = useModelPool(FragranceModel, id).useQuery(listed && { name: '', ...listed, id });
+  // Held here for every tab: a refetch on return could reset an experience sheet's form under the member,
+  // and the flag has no count, so a tab body holding it too would release it on leaving.
   fragrance.queryFrag.useDisableRefetchOnFocus();
   const offers = fragrance.queryOffers.use(id);
   const tr = useTr('fragrance');
