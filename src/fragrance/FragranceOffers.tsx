@@ -16,7 +16,8 @@ export const FragranceOffers = view(function FragranceOffers() {
   const fragrance = usePageFragrance();
   const tr = useTr('offer');
   const fragranceId = fragrance.data?.id ?? fragrance.id;
-  const offers = fragrance.queryOffers.use(fragranceId);
+  // The page keeps the list loaded for its tab strip; asking again here would send a request per visit.
+  const offers = fragrance.queryOffers.data;
   if (offers.length === 0) return null;
   const { discounted, regular } = offerRows(offers);
   return (

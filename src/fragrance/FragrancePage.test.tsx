@@ -101,6 +101,23 @@ describe('FragrancePage', () => {
     frame.unmount();
   });
 
+  it('draws the offers the page already holds on each visit to their tab, asking for them once', async () => {
+    const frame = await openFragrance({ record: makeFragrance(), offers: [makeStoreOffer({ price: 12.5 })] });
+    await loaded();
+    const tabs = () => within(screen.getByTestId('fragrance-tabs'));
+    for (const _visit of [1, 2]) {
+      fireEvent.press(tabs().getByText('Where to buy'));
+      await settle();
+      expect(screen.getByTestId('offer-price')).toHaveTextContent('€12,5');
+      fireEvent.press(tabs().getByText('About'));
+    }
+    const offerRequests = frame.network.sent.filter((request) =>
+      request.url.startsWith('/store/fragrance/7'),
+    );
+    expect(offerRequests).toHaveLength(1);
+    frame.unmount();
+  });
+
   it('keeps refetch on return held off for the whole visit, whichever tabs the member passes through', async () => {
     const experience = { id: 7, shelves: [{ id: 1, icon: 'ShelfHave' }] };
     const frame = await openFragrance({ record: makeFragrance({ experience }), offers: [] });
