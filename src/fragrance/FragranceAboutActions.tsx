@@ -1,14 +1,15 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { AuthService } from '../core/AuthService';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
-import { useNav } from '../core/nav/useNav';
+import { useNavCallback } from '../core/nav/useNavCallback';
 import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
 import { Button } from '../ui/Button';
 import { Col } from '../ui/Col';
 import { Row } from '../ui/Row';
 import { view } from '../ui/view';
+import { openPostCreate } from './openPostCreate';
 import { usePageFragrance } from './PageFragranceContext';
 import { useAddOrEditPress } from './useAddOrEditPress';
 
@@ -16,24 +17,16 @@ import { useAddOrEditPress } from './useAddOrEditPress';
 export const FragranceAboutActions = view(function FragranceAboutActions() {
   const fragrance = usePageFragrance();
   const tr = useTr('fragrance');
-  const nav = useNav();
   const [tracking, ui, auth] = useService(TrackingService, UIService, AuthService);
   const { experience, hasExperience } = fragrance;
   const isLoaded = fragrance.queryFrag.state === 'loaded';
 
   const onAddOrEdit = useAddOrEditPress(fragrance);
 
-  const onShare = useCallback(() => {
-    if (!auth.user) {
-      ui.showSignInAlert();
-      return;
-    }
-    tracking.clickToDiaryFromPerfume();
-    const data = fragrance.data;
-    // The post editor shows the fragrance at once from its list fields.
-    const listed = data && { id: data.id, name: data.name, image: data.images?.[0], brand: data.brand };
-    nav.push('PostCreate', { fragranceId: fragrance.id, fragrance: listed });
-  }, [auth, ui, tracking, nav, fragrance]);
+  const onShare = useNavCallback(
+    (nav) => openPostCreate(fragrance, { nav, tracking, auth, ui }),
+    [tracking, auth, ui, fragrance],
+  );
 
   return (
     <Row px={20} gap={8}>

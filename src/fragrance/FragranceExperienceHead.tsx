@@ -1,4 +1,5 @@
 import React from 'react';
+import { AuthService } from '../core/AuthService';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { useNavCallback } from '../core/nav/useNavCallback';
@@ -20,6 +21,7 @@ import { ExperienceModalYear } from './ExperienceModalYear';
 import { ExperiencePhotos } from './ExperiencePhotos';
 import { experienceSizeText } from './experienceSizeText';
 import { FragranceModalChangeShelf } from './FragranceModalChangeShelf';
+import { openPostCreate } from './openPostCreate';
 import { usePageFragrance } from './PageFragranceContext';
 import { useExperiencePhotoActions } from './useExperiencePhotoActions';
 
@@ -34,18 +36,12 @@ type ExperienceSheet =
 export const FragranceExperienceHead = view(function FragranceExperienceHead() {
   const fragrance = usePageFragrance();
   const { experience } = fragrance;
-  const [ui, tracking] = useService(UIService, TrackingService);
+  const [ui, tracking, auth] = useService(UIService, TrackingService, AuthService);
   const tr = useTr('myexperience');
 
   const onShare = useNavCallback(
-    (nav) => {
-      tracking.clickToDiaryFromPerfume();
-      const data = fragrance.data;
-      // The post editor shows the fragrance at once from its list fields.
-      const listed = data && { id: data.id, name: data.name, image: data.images?.[0], brand: data.brand };
-      nav.push('PostCreate', { fragranceId: data?.id ?? fragrance.id, fragrance: listed });
-    },
-    [tracking, fragrance],
+    (nav) => openPostCreate(fragrance, { nav, tracking, auth, ui }),
+    [tracking, auth, ui, fragrance],
   );
   const photoActions = useExperiencePhotoActions(experience);
 
