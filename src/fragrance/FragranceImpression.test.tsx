@@ -7,8 +7,7 @@ import { TrackingService } from '../core/TrackingService';
 import { renderNavApp, settle } from '../navigation/testing/renderNavApp';
 import { fakeNetwork } from '../shelves/testing/fakeNetwork';
 import { FragranceModel } from './FragranceModel';
-import { makeFragrance } from './testing/makeFragrance';
-import { MEMBER } from './testing/makeFragranceModel';
+import { MEMBER, makeFragrance } from './testing/makeFragranceModel';
 
 const NO_IMPRESSION: Partial<Fragrance> = {
   rating: [0, 0, 0, 0, 0],
@@ -57,7 +56,7 @@ describe('FragranceImpression', () => {
       ],
     ],
   ])('without any impression, %s', async (_case, experience, expected) => {
-    const frame = await openImpressions(makeFragrance({ ...NO_IMPRESSION, experience }));
+    const frame = await openImpressions(makeFragrance({ id: 7, ...NO_IMPRESSION, experience }));
     expect(screen.queryByTestId('fragrance-impression')).toBeNull();
     expect(texts('impression-empty')).toEqual(expected);
     fireEvent.press(screen.getByTestId('impression-empty-add'));
@@ -75,6 +74,7 @@ describe('FragranceImpression', () => {
   it('shows the cards the record holds something for, in order, and no reviews card without reviews', async () => {
     const frame = await openImpressions(
       makeFragrance({
+        id: 7,
         ...NO_IMPRESSION,
         rating: [0, 0, 1, 0, 3],
         season: [
@@ -98,7 +98,7 @@ describe('FragranceImpression', () => {
   });
 
   it('draws the mean and the histogram from the rating counts', async () => {
-    const frame = await openImpressions(makeFragrance({ ...NO_IMPRESSION, rating: [0, 0, 1, 0, 3] }));
+    const frame = await openImpressions(makeFragrance({ id: 7, ...NO_IMPRESSION, rating: [0, 0, 1, 0, 3] }));
     expect(screen.getByTestId('impression-rating-mean')).toHaveTextContent('4.5');
     expect(screen.getByText('Based on 4 reviews')).toBeTruthy();
     const rows = [5, 4, 3, 2, 1].map((stars) => {
@@ -127,7 +127,7 @@ describe('FragranceImpression', () => {
     const names = ['Rose', 'Iris', 'Oud', 'Musk', 'Amber', 'Vetiver', 'Tonka'];
     const votes = [1, 1, 2, 0, 0, 0, 0];
     const userNotes = names.map((name, i) => ({ id: i + 1, name, votes: votes[i] }));
-    const frame = await openImpressions(makeFragrance({ ...NO_IMPRESSION, userNotes }));
+    const frame = await openImpressions(makeFragrance({ id: 7, ...NO_IMPRESSION, userNotes }));
     const rows = screen.getAllByTestId('impression-notes-row');
     expect(rows.map((row) => within(row).getAllByTestId('note-view').length)).toEqual([3, 3, 1]);
     const first = within(rows[0]).getAllByTestId('note-percent');
@@ -139,6 +139,7 @@ describe('FragranceImpression', () => {
   it('opens a similar fragrance in the same stack, with an author line only where the entry names one', async () => {
     const frame = await openImpressions(
       makeFragrance({
+        id: 7,
         ...NO_IMPRESSION,
         remind: [
           { id: 12, name: 'Cedar Hush', brand: { name: 'Aubrelle' }, by: { name: 'Lina' } },

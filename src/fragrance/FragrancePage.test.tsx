@@ -10,11 +10,26 @@ import type { StoreOffer } from '../api/StoreOffer';
 import { FragranceModalChangeShelf } from './FragranceModalChangeShelf';
 import { FragranceModalMenu } from './FragranceModalMenu';
 import { FragranceModel } from './FragranceModel';
-import { MEMBER } from './testing/makeFragranceModel';
-import { makeFragrance } from './testing/makeFragrance';
+import { MEMBER, makeFragrance } from './testing/makeFragranceModel';
 import { makeStoreOffer } from './testing/makeStoreOffer';
 
 type Backend = { record: Fragrance; offers: StoreOffer[] };
+
+/** Fragrance 7 with what its about tab draws: brand, picture, votes and a note of each type. */
+const ABOUT_RECORD: Partial<Fragrance> = {
+  id: 7,
+  name: 'Amber Dusk',
+  images: [{ x1: 'https://img.example/7.png', x2: '', x3: '' }],
+  brand: { id: 3, name: 'Maison Nord' },
+  rating: [0, 0, 1, 1, 2],
+  brandNotes: [
+    { id: 1, name: 'Bergamot', type: 'TOP' },
+    { id: 2, name: 'Rose', type: 'MIDDLE' },
+    { id: 3, name: 'Amber', type: 'BASE' },
+    { id: 4, name: 'Musk', type: 'BASE' },
+  ],
+  reviewCount: 2,
+};
 
 async function openFragrance(backend: Backend, params: object = {}) {
   const frame = await renderNavApp();
@@ -60,7 +75,7 @@ describe('FragrancePage', () => {
   afterEach(() => jest.clearAllMocks());
 
   it('draws the partial record at once, then the full one, with the offers tab only once an offer is there', async () => {
-    const backend: Backend = { record: makeFragrance(), offers: [] };
+    const backend: Backend = { record: makeFragrance(ABOUT_RECORD), offers: [] };
     const frame = await openFragrance(backend);
     expect(screen.getByTestId('fragrance-name')).toHaveTextContent('Amber Dusk');
     expect(screen.getByTestId('fragrance-brand')).toHaveTextContent('');
@@ -84,7 +99,7 @@ describe('FragrancePage', () => {
   });
 
   it('builds every section anew when the review count changes, and keeps the tab', async () => {
-    const backend: Backend = { record: makeFragrance({ reviewCount: 2 }), offers: [] };
+    const backend: Backend = { record: makeFragrance({ ...ABOUT_RECORD, reviewCount: 2 }), offers: [] };
     const frame = await openFragrance(backend);
     await loaded();
     const head = screen.getByTestId('fragrance-about-head');
@@ -92,7 +107,7 @@ describe('FragrancePage', () => {
     await loaded();
     expect(screen.getByTestId('fragrance-about-head')).toBe(head);
 
-    backend.record = makeFragrance({ reviewCount: 3 });
+    backend.record = makeFragrance({ ...ABOUT_RECORD, reviewCount: 3 });
     act(() => pooledModel().queryFrag.refetch());
     await loaded();
     expect(screen.getByTestId('fragrance-about-head')).not.toBe(head);
@@ -102,7 +117,10 @@ describe('FragrancePage', () => {
   });
 
   it('draws the offers the page already holds on each visit to their tab, asking for them once', async () => {
-    const frame = await openFragrance({ record: makeFragrance(), offers: [makeStoreOffer({ price: 12.5 })] });
+    const frame = await openFragrance({
+      record: makeFragrance(ABOUT_RECORD),
+      offers: [makeStoreOffer({ price: 12.5 })],
+    });
     await loaded();
     const tabs = () => within(screen.getByTestId('fragrance-tabs'));
     for (const _visit of [1, 2]) {
@@ -120,7 +138,7 @@ describe('FragrancePage', () => {
 
   it('keeps refetch on return held off for the whole visit, whichever tabs the member passes through', async () => {
     const experience = { id: 7, shelves: [{ id: 1, icon: 'ShelfHave' }] };
-    const frame = await openFragrance({ record: makeFragrance({ experience }), offers: [] });
+    const frame = await openFragrance({ record: makeFragrance({ ...ABOUT_RECORD, experience }), offers: [] });
     await loaded();
     const tabs = () => within(screen.getByTestId('fragrance-tabs'));
     fireEvent.press(tabs().getByText('My Experience'));
@@ -131,7 +149,7 @@ describe('FragrancePage', () => {
   });
 
   it('lists the brand notes of the chosen type, and an empty type says so', async () => {
-    const record = makeFragrance();
+    const record = makeFragrance(ABOUT_RECORD);
     record.brandNotes = record.brandNotes?.filter((note) => note.type !== 'MIDDLE');
     const frame = await openFragrance({ record, offers: [] });
     await loaded();
@@ -150,7 +168,7 @@ describe('FragrancePage', () => {
     ['on a shelf offers the menu once the record is in', { id: 7, shelves: [{ id: 1, icon: 'ShelfHave' }] }],
     ['not recorded offers no menu', undefined],
   ])('a fragrance %s', async (_case, experience) => {
-    const frame = await openFragrance({ record: makeFragrance({ experience }), offers: [] });
+    const frame = await openFragrance({ record: makeFragrance({ ...ABOUT_RECORD, experience }), offers: [] });
     expect(screen.queryByTestId('fragrance-menu-button')).toBeNull();
     await loaded();
     if (!experience) {
@@ -178,7 +196,7 @@ describe('FragrancePage', () => {
     ['a guest is asked to sign in and stays', false, 'Fragrance'],
     ['a member opens the add-to-shelf page', true, 'AddToShelf'],
   ])('pressing add: %s', async (_case, isMember, path) => {
-    const frame = await openFragrance({ record: makeFragrance(), offers: [] });
+    const frame = await openFragrance({ record: makeFragrance(ABOUT_RECORD), offers: [] });
     if (isMember) act(() => appContainer.resolve(AuthService).updateUser(MEMBER));
     const signIn = jest.spyOn(frame.ui, 'showSignInAlert');
     await loaded();
