@@ -20,3 +20,12 @@ export function listItems<T extends object>(answer: { items?: readonly T[] } | u
   if (!isArray(items) || !items.every(isRecord)) throw new Error(BAD_ANSWER);
   return items as T[];
 }
+
+/** The next page's offset, after the entries held; none once a page came back short. */
+export function nextOffset(size: number) {
+  return (
+    last: { items?: readonly unknown[] } | undefined,
+    data: readonly unknown[],
+  ): { offset: number } | null =>
+    isArray(last?.items) && last.items.length >= size ? { offset: data.length } : null;
+}

@@ -2,6 +2,7 @@ import { computed, makeObservable } from 'mobx';
 import type { ActivityNotice } from '../api/ActivityNotice';
 import { activitiesApi, type ActivitiesList } from '../api/endpoints/activitiesApi';
 import { Singleton } from '../core/container';
+import { nextOffset } from '../core/listItems';
 import { ObservableQuery } from '../core/ObservableQuery';
 import { groupNotices, type ActivityListItem } from './groupNotices';
 
@@ -18,8 +19,7 @@ export class ActivityService {
     query: activitiesApi.activitiesList,
     params: { limit: ACTIVITIES_PAGE_SIZE },
     extractor: (answer) => answer?.items ?? [],
-    fetchMoreParams: (last, data) =>
-      (last.items?.length ?? 0) < ACTIVITIES_PAGE_SIZE ? null : { offset: data.length },
+    fetchMoreParams: nextOffset(ACTIVITIES_PAGE_SIZE),
     // Reading the list marks notices read on the server, so the count changes with every page.
     onSuccess: () => this.queryStatus.refetch(),
   });

@@ -9,7 +9,7 @@ import { Async } from '../core/Async';
 import { AuthService } from '../core/AuthService';
 import { BusService } from '../core/BusService';
 import { Singleton } from '../core/container';
-import { BAD_ANSWER, listItems } from '../core/listItems';
+import { BAD_ANSWER, listItems, nextOffset } from '../core/listItems';
 import { ObservableQuery, type QueryParams } from '../core/ObservableQuery';
 import { queryContext } from '../core/QueryContext';
 import { TrackingService } from '../core/TrackingService';
@@ -102,8 +102,7 @@ export class DiaryService implements PostActions {
       query,
       params: params ? { limit: pageSize, ...params } : { limit: pageSize, lang: this.lang },
       extractor: postItems,
-      fetchMoreParams: (last, data) =>
-        (last.items?.length ?? 0) < pageSize ? null : { offset: data.length },
+      fetchMoreParams: nextOffset(pageSize),
       group: 'posts',
     });
   }

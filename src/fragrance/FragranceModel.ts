@@ -11,6 +11,7 @@ import type { StoreOffer } from '../api/StoreOffer';
 import { Async } from '../core/Async';
 import { AuthService } from '../core/AuthService';
 import { Model } from '../core/container';
+import { nextOffset } from '../core/listItems';
 import { newLogger } from '../core/newLogger';
 import { ObservableQuery } from '../core/ObservableQuery';
 import { UIService } from '../core/UIService';
@@ -30,11 +31,6 @@ type ListAnswer<T> = Partial<ListResult<T>> | undefined;
 
 function listOf<T>(answer: ListAnswer<T>): T[] {
   return Array.isArray(answer?.items) ? answer.items : [];
-}
-
-/** The next page's offset, or nothing once a page came back short. */
-function nextOffset(size: number) {
-  return <T>(last: ListAnswer<T>, data: T[]) => (listOf(last).length < size ? null : { offset: data.length });
 }
 
 /** What the page draws at once from the list entry it was opened with, until the full record arrives. */

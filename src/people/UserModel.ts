@@ -8,7 +8,7 @@ import type { User } from '../api/User';
 import { Async } from '../core/Async';
 import { BusService } from '../core/BusService';
 import { Model } from '../core/container';
-import { listItems } from '../core/listItems';
+import { listItems, nextOffset } from '../core/listItems';
 import type { UserPageTab, UserParams } from '../core/nav/RouteParams';
 import { ObservableQuery } from '../core/ObservableQuery';
 import { queryContext } from '../core/QueryContext';
@@ -20,12 +20,6 @@ export const USER_POSTS_PAGE_SIZE = 20;
 export const USER_SHELF_PAGE_SIZE = 20;
 
 type ListAnswer<T> = Partial<ListResult<T>>;
-
-/** A full page means there may be another: it starts after the entries held. */
-function nextOffset(pageSize: number) {
-  return (last: ListAnswer<unknown> | undefined, data: readonly unknown[]) =>
-    Array.isArray(last?.items) && last.items.length >= pageSize ? { offset: data.length } : null;
-}
 
 function isUserRecord(value: unknown): value is User {
   return typeof value === 'object' && value !== null && typeof (value as User).id === 'number';
