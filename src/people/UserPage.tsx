@@ -1,5 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
-import type { ListRenderItem } from '@shopify/flash-list';
+import React, { useEffect } from 'react';
 import { AuthService } from '../core/AuthService';
 import { useService } from '../core/container';
 import { useNavParams } from '../core/nav/useNavParams';
@@ -8,15 +7,11 @@ import { UIService } from '../core/UIService';
 import { useModelPool } from '../core/useModelPool';
 import { Col } from '../ui/Col';
 import { IconButton } from '../ui/IconButton';
-import { ListView } from '../ui/ListView';
 import { LoadingView } from '../ui/LoadingView';
 import { Page } from '../ui/Page';
 import { PageHeader } from '../ui/PageHeader';
-import { RefreshView } from '../ui/RefreshView';
-import { useStyleContext } from '../ui/theme/useStyleContext';
 import { page } from '../ui/view';
-import { groupPostsByMonth, type MonthEntry } from './groupPostsByMonth';
-import { MONTH_GRID_COLUMNS, MonthGridEntry, monthGridList } from './MonthGridEntry';
+import { MonthGridList } from './MonthGridList';
 import { UserModal } from './UserModal';
 import { UserModel } from './UserModel';
 import { UserPageHeader } from './UserPageHeader';
@@ -25,7 +20,6 @@ import { UserPageHeader } from './UserPageHeader';
 export const UserPage = page(function UserPage() {
   const params = useNavParams<'User'>();
   const [auth, ui, tracking] = useService(AuthService, UIService, TrackingService);
-  const { window } = useStyleContext();
   const model = useModelPool(UserModel, params?.id ?? 0).use(params);
   const defaultTab = params?.defaultTab;
   useEffect(() => {
@@ -57,45 +51,19 @@ export const UserPage = page(function UserPage() {
     />
   ) : null;
 
-  const isDiary = model.currentTab === 'diary';
-  const entries = isDiary ? groupPostsByMonth(model.posts.data) : EMPTY;
-  const tile = Math.floor(window.width / MONTH_GRID_COLUMNS);
-  const renderItem: ListRenderItem<MonthEntry> = useCallback(
-    ({ item }) => <MonthGridEntry entry={item} size={tile} />,
-    [tile],
-  );
-  const onEndReached = useCallback(() => {
-    if (model.currentTab === 'diary') model.posts.fetchMore();
-  }, [model]);
-
   return (
     <Page>
       <PageHeader title={user?.nickName ?? ''} titleType="left16primary" right={right} />
       <Col flex={1} testID="user-page">
-        <ListView<MonthEntry>
+        <MonthGridList
           testID="user-list"
-          data={entries}
-          numColumns={MONTH_GRID_COLUMNS}
-          estimatedItemSize={130}
-          {...monthGridList}
-          renderItem={renderItem}
+          query={model.posts}
+          hidePosts={model.currentTab !== 'diary'}
           extraData={`${model.currentTab}-${model.posts.data.length}-${user?.shelves?.length ?? 0}`}
-          showsVerticalScrollIndicator={false}
-          ListHeaderComponent={<UserPageHeader model={model} />}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          refreshControl={<RefreshView refreshing={model.posts.isInitialLoading} onRefresh={model.refetch} />}
-          ListFooterComponent={
-            model.posts.isFetchingMore ? (
-              <Col h={80} center>
-                <LoadingView />
-              </Col>
-            ) : null
-          }
+          header={<UserPageHeader model={model} />}
+          onRefresh={model.refetch}
         />
       </Col>
     </Page>
   );
 });
-
-const EMPTY: MonthEntry[] = [];

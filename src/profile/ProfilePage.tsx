@@ -1,5 +1,4 @@
 import React, { useCallback } from 'react';
-import type { ListRenderItem } from '@shopify/flash-list';
 import { FragrancePickerService } from '../catalog/FragrancePickerService';
 import { shareFlowOptions } from '../catalog/shareFlowOptions';
 import { useService } from '../core/container';
@@ -7,21 +6,16 @@ import { useTr } from '../core/i18n/useTr';
 import { useNavCallback } from '../core/nav/useNavCallback';
 import { TrackingService } from '../core/TrackingService';
 import { DiaryService } from '../diary/DiaryService';
-import { groupPostsByMonth, type MonthEntry } from '../people/groupPostsByMonth';
-import { MONTH_GRID_COLUMNS, MonthGridEntry, monthGridList } from '../people/MonthGridEntry';
+import { MonthGridList } from '../people/MonthGridList';
 import { Card } from '../ui/Card';
 import { Clickable } from '../ui/Clickable';
 import { Col } from '../ui/Col';
 import { Icon } from '../ui/icons/Icon';
 import { IconButton } from '../ui/IconButton';
 import { Label } from '../ui/Label';
-import { ListView } from '../ui/ListView';
-import { LoadingView } from '../ui/LoadingView';
 import { Page } from '../ui/Page';
 import { PageHeader } from '../ui/PageHeader';
-import { RefreshView } from '../ui/RefreshView';
 import { Row } from '../ui/Row';
-import { useStyleContext } from '../ui/theme/useStyleContext';
 import { page, view } from '../ui/view';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileService } from './ProfileService';
@@ -67,38 +61,16 @@ export const ProfilePage = page(function ProfilePage() {
 const ProfilePosts = view(function ProfilePosts() {
   const diary = useService(DiaryService);
   const [posts, query] = diary.useMyQuery();
-  const { window } = useStyleContext();
-  const entries = groupPostsByMonth(posts);
-  const tile = Math.floor(window.width / MONTH_GRID_COLUMNS);
-  const renderItem: ListRenderItem<MonthEntry> = useCallback(
-    ({ item }) => <MonthGridEntry entry={item} size={tile} />,
-    [tile],
-  );
-  const onEndReached = useCallback(() => void query.fetchMore(), [query]);
   const onRefresh = useCallback(() => query.refetch(), [query]);
   return (
     <Col flex={1} testID="profile-page">
-      <ListView<MonthEntry>
+      <MonthGridList
         testID="profile-list"
-        data={entries}
-        numColumns={MONTH_GRID_COLUMNS}
-        estimatedItemSize={130}
-        {...monthGridList}
-        renderItem={renderItem}
+        query={query}
         extraData={posts.length}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={<ProfileHeader />}
-        ListEmptyComponent={<FirstPostCard />}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshView refreshing={query.isInitialLoading} onRefresh={onRefresh} />}
-        ListFooterComponent={
-          query.isFetchingMore ? (
-            <Col h={80} center>
-              <LoadingView />
-            </Col>
-          ) : null
-        }
+        header={<ProfileHeader />}
+        empty={<FirstPostCard />}
+        onRefresh={onRefresh}
       />
     </Col>
   );
