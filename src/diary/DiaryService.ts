@@ -21,8 +21,9 @@ import { PostModalBlocked } from './PostModalBlocked';
 import { PostModalDeleted } from './PostModalDeleted';
 import { PostModalHidden } from './PostModalHidden';
 import { PostModalMenu } from './PostModalMenu';
+import { replacePost } from './replacePost';
 
-export const FEED_PAGE_SIZE = 20;
+const FEED_PAGE_SIZE = 20;
 
 export type PostList = Partial<ListResult<Post>>;
 
@@ -97,12 +98,12 @@ export class DiaryService implements PostActions {
    * A paged list of posts over a list endpoint. Without extra parameters the list asks in the interface
    * language; an empty record leaves the language out.
    */
-  createFeedQuery(query: ListEndpoint, params?: QueryParams, pageSize = FEED_PAGE_SIZE): PostListQuery {
+  createFeedQuery(query: ListEndpoint, params?: QueryParams): PostListQuery {
     return new ObservableQuery<PostList, DiaryPost[]>({
       query,
-      params: params ? { limit: pageSize, ...params } : { limit: pageSize, lang: this.lang },
+      params: params ? { limit: FEED_PAGE_SIZE, ...params } : { limit: FEED_PAGE_SIZE, lang: this.lang },
       extractor: postItems,
-      fetchMoreParams: nextOffset(pageSize),
+      fetchMoreParams: nextOffset(FEED_PAGE_SIZE),
       group: 'posts',
     });
   }
@@ -277,10 +278,4 @@ export class DiaryService implements PostActions {
     this.removed = removal;
     showResult();
   }
-}
-
-/** The first post of the list with the payload's id becomes the payload; a list without it is left alone. */
-function replacePost(query: PostListQuery, payload: unknown): void {
-  if (!isPostRecord(payload)) return;
-  query.updateItem((item) => item.id === payload.id, payload);
 }

@@ -4,7 +4,9 @@ import { ApiService } from '../api/ApiService';
 import { BusService } from '../core/BusService';
 import { appContainer, dropInstances } from '../core/container';
 import { makeUIService } from '../core/testing/makeUIService';
+import { makeAuthService } from '../core/testing/makeAuthService';
 import { ComplaintService } from '../diary/ComplaintService';
+import { DiaryService } from '../diary/DiaryService';
 import { TrackingService } from '../core/TrackingService';
 import { useModelPool } from '../core/useModelPool';
 import { parseLinkPath } from '../navigation/linking';
@@ -37,7 +39,16 @@ function setUp(reply: (request: SentRequest) => FakeReply | undefined = () => un
   appContainer.registerInstance(ApiService, api);
   appContainer.registerInstance(BusService, bus);
   appContainer.registerInstance(TrackingService, tracking as unknown as TrackingService);
-  const model = new UserModel(api, bus, ui, tracking as unknown as TrackingService);
+  const diary = new DiaryService(
+    api,
+    ui,
+    makeAuthService(),
+    tracking as unknown as TrackingService,
+    bus,
+    new ComplaintService(ui),
+  );
+  appContainer.registerInstance(DiaryService, diary);
+  const model = new UserModel(api, bus, ui, tracking as unknown as TrackingService, diary);
   model.id = 7;
   return { model, ui, api, network, tracking };
 }

@@ -3,7 +3,6 @@ import { ApiService } from '../api/ApiService';
 import type { FragranceSummary } from '../api/FragranceSummary';
 import type { ShelfId, UserId } from '../api/ids';
 import type { ListResult } from '../api/paging';
-import type { Post } from '../api/Post';
 import type { User } from '../api/User';
 import { Async } from '../core/Async';
 import { BusService } from '../core/BusService';
@@ -11,22 +10,18 @@ import { Model } from '../core/container';
 import { listItems, nextOffset } from '../core/listItems';
 import type { UserPageTab, UserParams } from '../core/nav/RouteParams';
 import { ObservableQuery } from '../core/ObservableQuery';
-import { queryContext } from '../core/QueryContext';
 import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
+import { DiaryService, type PostListQuery } from '../diary/DiaryService';
+import { replacePost } from '../diary/replacePost';
 import { UserModalBlocked } from './UserModalBlocked';
 
-export const USER_POSTS_PAGE_SIZE = 20;
 export const USER_SHELF_PAGE_SIZE = 20;
 
 type ListAnswer<T> = Partial<ListResult<T>>;
 
 function isUserRecord(value: unknown): value is User {
   return typeof value === 'object' && value !== null && typeof (value as User).id === 'number';
-}
-
-function isPost(value: unknown): value is Post {
-  return typeof value === 'object' && value !== null && typeof (value as Post).id === 'number';
 }
 
 /**
@@ -41,7 +36,7 @@ export class UserModel {
   currentTab: UserPageTab = 'diary';
   selectedShelfId: ShelfId | undefined = undefined;
   readonly user: ObservableQuery<User | undefined, User | undefined>;
-  readonly posts: ObservableQuery<ListAnswer<Post>, Post[]>;
+  readonly posts: PostListQuery;
   readonly fragrances: ObservableQuery<ListAnswer<FragranceSummary>, FragranceSummary[]>;
 
   constructor(
@@ -49,6 +44,7 @@ export class UserModel {
     private readonly bus: BusService,
     private readonly ui: UIService,
     private readonly tracking: TrackingService,
+    private readonly diary: DiaryService,
   ) {
     this.user = new ObservableQuery<User | undefined, User | undefined>({
       query: api.userGetOne,
@@ -56,13 +52,7 @@ export class UserModel {
       group: 'user',
       persist: false,
     });
-    this.posts = new ObservableQuery<ListAnswer<Post>, Post[]>({
-      query: api.userGetDiary,
-      params: { limit: USER_POSTS_PAGE_SIZE, lang: ui.lang },
-      extractor: (answer) => listItems(answer),
-      fetchMoreParams: nextOffset(USER_POSTS_PAGE_SIZE),
-      group: 'posts',
-    });
+    this.posts = diary.createFeedQuery(api.userGetDiary);
     this.fragrances = new ObservableQuery<ListAnswer<FragranceSummary>, FragranceSummary[]>({
       query: api.userGetShelf,
       params: { limit: USER_SHELF_PAGE_SIZE },
@@ -100,13 +90,7 @@ export class UserModel {
     const id = params?.id === undefined ? undefined : String(params.id);
     this.user.use(id);
     this.posts.use(id);
-    this.bus.use(
-      'POST_REACTION',
-      (post) => {
-        if (isPost(post)) this.posts.updateItem((item) => item.id === post.id, post);
-      },
-      [this],
-    );
+    this.bus.use('POST_REACTION', (post) => replacePost(this.posts, post), [this]);
     return this;
   }
 
@@ -121,7 +105,7 @@ export class UserModel {
     this.tracking.clickBlockUser(String(id));
     this.async.call(async () => {
       await this.api.userBlock(id);
-      this.reloadDiary();
+      this.diary.reload();
       this.ui.showModal(UserModalBlocked);
     });
   }
@@ -132,7 +116,7 @@ export class UserModel {
     this.async.call(async () => {
       await this.api.userUnblock(id);
       this.api.invalidateQuery(this.api.getUserBlockedQueryKey());
-      this.reloadDiary();
+      this.diary.reload();
       this.ui.hideModal();
     });
   }
@@ -152,11 +136,5 @@ export class UserModel {
 
   setSelectedShelf(shelfId: ShelfId | undefined): void {
     this.selectedShelfId = shelfId;
-  }
-
-  /** A block changes what every diary list and member record shows: posts first, then the members. */
-  private reloadDiary(): void {
-    queryContext.invalidateGroup('posts');
-    queryContext.invalidateGroup('user');
   }
 }
