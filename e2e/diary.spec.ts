@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './journey';
-import { serverError } from './serverError';
+import { expectOnlyBrokenRequest, SERVER_ERROR_TITLE, serverError } from './serverError';
 import { signInMember } from './signInMember';
 
 async function openDiary(page: Page) {
@@ -66,10 +66,9 @@ test('a like the server refuses is rolled back with the error toast', async ({ p
   const like = likeOf(firstCard(page));
   const before = await like.innerText();
   await like.click();
-  await expect(page.getByText('Hmm, it looks like something went wrong!')).toHaveCount(1);
+  await expect(page.getByText(SERVER_ERROR_TITLE)).toHaveCount(1);
   await expect(like).toHaveText(before);
-  expect(problems.failedRequests).toEqual([expect.stringMatching(/^500 .*\/reaction$/)]);
-  expect(problems.console.filter((line) => !line.includes('status of 500'))).toEqual([]);
+  expectOnlyBrokenRequest(problems, '/reaction');
 });
 
 test('a member reads a translated post in its own language', async ({ page, request, problems }) => {
@@ -171,11 +170,10 @@ test('a hide the server refuses leaves the member on the post with the error toa
   await expect(page.getByTestId('post-page')).toBeVisible();
   await page.getByTestId('post-page-menu').click();
   await page.getByTestId('post-menu-hide').click();
-  await expect(page.getByText('Hmm, it looks like something went wrong!')).toHaveCount(1);
+  await expect(page.getByText(SERVER_ERROR_TITLE)).toHaveCount(1);
   await page.getByText('Cancel').click();
   await expect(page.getByTestId('post-menu-sheet')).toBeHidden();
   await page.waitForTimeout(500);
   await expect(page.getByTestId('post-page')).toBeVisible();
-  expect(problems.failedRequests).toEqual([expect.stringMatching(/^500 .*\/hide$/)]);
-  expect(problems.console.filter((line) => !line.includes('status of 500'))).toEqual([]);
+  expectOnlyBrokenRequest(problems, '/hide');
 });

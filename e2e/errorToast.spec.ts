@@ -1,5 +1,5 @@
 import { expect, test } from './journey';
-import { serverError } from './serverError';
+import { expectOnlyBrokenRequest, SERVER_ERROR_TITLE, serverError } from './serverError';
 import { signInMember } from './signInMember';
 
 test('a request the server fails shows one error toast with its translated title and text', async ({
@@ -11,9 +11,8 @@ test('a request the server fails shows one error toast with its translated title
   await page.route('**/api/shelf', (route) => route.fulfill(serverError));
   await page.goto('/');
   await expect(page.getByTestId('shelves-page')).toBeVisible();
-  await expect(page.getByText('Hmm, it looks like something went wrong!')).toHaveCount(1);
+  await expect(page.getByText(SERVER_ERROR_TITLE)).toHaveCount(1);
   await expect(page.getByText("Ping us, and we'll immediately fix it.")).toHaveCount(1);
   // The failure is the one the server gave, and the app itself logged nothing as broken.
-  expect(problems.failedRequests).toEqual([expect.stringMatching(/^500 .*\/api\/shelf$/)]);
-  expect(problems.console.filter((line) => !line.includes('status of 500'))).toEqual([]);
+  expectOnlyBrokenRequest(problems, '/api/shelf');
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './journey';
 import { openExperience, putOnShelf, startAsMember } from './memberApp';
-import { failPosts } from './serverError';
+import { expectOnlyBrokenRequest, failPosts, SERVER_ERROR_TITLE } from './serverError';
 
 const FRAGRANCE = 1;
 
@@ -120,7 +120,7 @@ test('a failing save keeps the sheet with what the member typed and shows the er
   await page.getByTestId('experience-remark-block-edit').click();
   await page.getByTestId('remark-field').fill('Bought in Lisbon');
   await page.getByTestId('experience-sheet-save').click();
-  await expect(page.getByText('Hmm, it looks like something went wrong!')).toBeVisible();
+  await expect(page.getByText(SERVER_ERROR_TITLE)).toBeVisible();
   await expect(page.getByTestId('remark-sheet')).toBeVisible();
   await expect(page.getByTestId('remark-field')).toHaveValue('Bought in Lisbon');
 
@@ -128,6 +128,5 @@ test('a failing save keeps the sheet with what the member typed and shows the er
   await page.getByTestId('experience-sheet-cancel').click();
   await expect(page.getByTestId('remark-sheet')).toBeHidden();
   await expect(page.getByText('Add your personal notes about this fragrance')).toBeVisible();
-  expect(problems.failedRequests).toEqual([expect.stringMatching(/^500 .*\/api\/fragrance\/1\/experience$/)]);
-  expect(problems.console.filter((line) => !line.includes('status of 500'))).toEqual([]);
+  expectOnlyBrokenRequest(problems, `/api/fragrance/${FRAGRANCE}/experience`);
 });

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './journey';
 import { shelfTab } from './memberApp';
-import { failPosts } from './serverError';
+import { expectOnlyBrokenRequest, failPosts, SERVER_ERROR_TITLE } from './serverError';
 import { signInMember } from './signInMember';
 
 /** Requests for one shelf's fragrances, as the grid asks for them. */
@@ -175,9 +175,8 @@ test('a failing create shows the error toast and the sheet keeps the name', asyn
   await page.getByTestId('shelves-add-shelf').click();
   await page.getByTestId('shelf-name-field').fill('Oud');
   await page.getByTestId('shelf-edit-submit').click();
-  await expect(page.getByText('Hmm, it looks like something went wrong!')).toBeVisible();
+  await expect(page.getByText(SERVER_ERROR_TITLE)).toBeVisible();
   await expect(page.getByTestId('shelf-edit-sheet')).toBeVisible();
   await expect(page.getByTestId('shelf-name-field')).toHaveValue('Oud');
-  expect(problems.failedRequests).toEqual([expect.stringMatching(/^500 .*\/api\/shelf$/)]);
-  expect(problems.console.filter((line) => !line.includes('status of 500'))).toEqual([]);
+  expectOnlyBrokenRequest(problems, '/api/shelf');
 });
