@@ -1,16 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './journey';
-import { shelfTab, startAsMember } from './memberApp';
-
-type Summary = { id: number; name: string; shelves?: unknown[] };
-type ShelfRecord = { id: number; name: string };
+import { fragrancesOnNoShelf, memberShelves, shelfTab, startAsMember } from './memberApp';
 
 /** A member who has seen the location request and has no survey due, so nothing covers the shelves. */
-async function openAsMember(page: Page, request: APIRequestContext): Promise<Record<string, string>> {
+async function openAsMember(page: Page, request: APIRequestContext): Promise<string> {
   const token = await startAsMember(page, request);
   await page.goto('/');
   await expect(page.getByTestId('shelves-page')).toBeVisible();
-  return { Authorization: `Bearer ${token}` };
+  return token;
 }
 
 async function openPickerToAdd(page: Page) {
@@ -27,17 +24,10 @@ test('a member adds a fragrance from the centre button, and going back from it s
   request,
   problems,
 }) => {
-  const headers = await openAsMember(page, request);
-  const shelves = ((await (await request.get('/api/shelf', { headers })).json()) as { items: ShelfRecord[] })
-    .items;
-  const wishlist = shelves.find((shelf) => shelf.name === 'Wishlist');
+  const token = await openAsMember(page, request);
+  const wishlist = (await memberShelves(request, token)).find((shelf) => shelf.name === 'Wishlist');
   expect(wishlist).toBeDefined();
-  const found = (
-    (await (await request.get('/api/search/fragrances?filter=a&limit=20', { headers })).json()) as {
-      items: Summary[];
-    }
-  ).items;
-  const fragrance = found.find((entry) => !entry.shelves?.length);
+  const [fragrance] = await fragrancesOnNoShelf(request, token, 'a');
   expect(fragrance).toBeDefined();
   if (!fragrance || !wishlist) return;
 
@@ -122,15 +112,9 @@ test("an empty shelf's add button leads a fragrance on no shelf to the express p
   request,
   problems,
 }) => {
-  const headers = await openAsMember(page, request);
-  const shelves = ((await (await request.get('/api/shelf', { headers })).json()) as { items: ShelfRecord[] })
-    .items;
-  const found = (
-    (await (await request.get('/api/search/fragrances?filter=e&limit=20', { headers })).json()) as {
-      items: Summary[];
-    }
-  ).items;
-  const fragrance = found.find((entry) => !entry.shelves?.length);
+  const token = await openAsMember(page, request);
+  const shelves = await memberShelves(request, token);
+  const [fragrance] = await fragrancesOnNoShelf(request, token, 'e');
   const tested = shelves.find((shelf) => shelf.name === 'Tested');
   if (!fragrance || !tested) throw new Error('The seed lacks a fragrance on no shelf or the tested shelf');
 

@@ -1,4 +1,5 @@
 import { expect, test } from './journey';
+import { readAs } from './memberApp';
 import { signInMember } from './signInMember';
 
 test('a member whose terms changed is asked after five seconds and goes on only with the switch on', async ({
@@ -24,8 +25,8 @@ test('a member whose terms changed is asked after five seconds and goes on only 
   await expect(page.getByTestId('terms-page')).toHaveCount(0);
   await expect(page.getByTestId('shelves-page')).toBeVisible();
 
-  const me = await request.get('/api/user/me', { headers: { Authorization: `Bearer ${token}` } });
-  expect(((await me.json()) as { agreedTerms: boolean }).agreedTerms).toBe(true);
+  const me = await readAs<{ agreedTerms: boolean }>(request, token, '/api/user/me');
+  expect(me.agreedTerms).toBe(true);
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
 });

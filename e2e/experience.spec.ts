@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './journey';
-import { openExperience, putOnShelf, startAsMember } from './memberApp';
+import { openExperience, putOnShelf, readAs, startAsMember } from './memberApp';
 import { expectOnlyBrokenRequest, failPosts, SERVER_ERROR_TITLE } from './serverError';
 
 const FRAGRANCE = 1;
@@ -98,10 +98,12 @@ test('a member records concentration, year, size, rating, review, remark and bat
   await expect(page.getByTestId('experience-batch-code')).toHaveText('Batch code: 3K01');
   await expect(page.getByTestId('experience-tutorial')).toHaveCount(0);
   // Stars are drawings: the rating the member gave is read back from the back end.
-  const saved = await request.get(`/api/fragrance/${FRAGRANCE}/experience`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(((await saved.json()) as { experience: { rating: number } }).experience.rating).toBe(4);
+  const saved = await readAs<{ experience: { rating: number } }>(
+    request,
+    token,
+    `/api/fragrance/${FRAGRANCE}/experience`,
+  );
+  expect(saved.experience.rating).toBe(4);
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './journey';
 import { analyticsEvents } from './analyticsEvents';
-import { fragranceTab, startAsMember } from './memberApp';
+import { fragranceTab, readAs, startAsMember } from './memberApp';
 
 type Summary = { id: number; name: string; brand?: { name: string } };
 type Offer = { id: number; buyUrl: string };
@@ -15,12 +15,8 @@ test('a member opens a recommended fragrance, reads about it and leaves for a sh
   problems,
 }) => {
   const token = await startAsMember(page, request);
-  const headers = { Authorization: `Bearer ${token}` };
-  const recommended = (
-    (await (await request.get('/api/recommend/fragrances', { headers })).json()) as {
-      items: Summary[];
-    }
-  ).items[0];
+  const recommended = (await readAs<{ items: Summary[] }>(request, token, '/api/recommend/fragrances'))
+    .items[0];
   const offers = (
     (await (await request.get(`/api/store/fragrance/${recommended.id}?limit=100`)).json()) as {
       items: Offer[];

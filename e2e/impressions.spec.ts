@@ -1,20 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { labels } from '../src/core/i18n/resources/labels';
 import { expect, test } from './journey';
-import { fragranceShown, fragranceTab, putOnShelf, skipStartPages } from './memberApp';
+import { fragranceShown, fragranceTab, putOnShelf, readAs, skipStartPages } from './memberApp';
 import { signInMember } from './signInMember';
 
 type Record = { id: number; name: string; rating: number[]; sillage?: string; longevity?: string };
 
 /** A fragrance the home page recommends whose community record holds both gauges. */
 async function recommendedWithGauges(request: APIRequestContext, token: string): Promise<Record> {
-  const headers = { Authorization: `Bearer ${token}` };
-  const answer = await request.get('/api/recommend/fragrances', { headers });
-  const { items } = (await answer.json()) as { items: { id: number }[] };
+  const { items } = await readAs<{ items: { id: number }[] }>(request, token, '/api/recommend/fragrances');
   for (const { id } of items) {
-    const record = (await (
-      await request.get(`/api/fragrance/${id}/experience`, { headers })
-    ).json()) as Record;
+    const record = await readAs<Record>(request, token, `/api/fragrance/${id}/experience`);
     if (record.sillage && record.longevity) return record;
   }
   throw new Error('No recommended fragrance has both gauges');
@@ -82,12 +78,8 @@ test('a member sets both gauges of their experience and finds them kept after a 
   problems,
 }) => {
   const token = await signInMember(page, request);
-  const headers = { Authorization: `Bearer ${token}` };
   const record = await recommendedWithGauges(request, token);
-  const { items: shelves } = (await (await request.get('/api/shelf', { headers })).json()) as {
-    items: { id: number }[];
-  };
-  await putOnShelf(request, token, record.id, { shelves: [shelves[0].id] });
+  await putOnShelf(request, token, record.id);
 
   await openFromHome(page, record.name);
   await fragranceTab(page, 'My Experience').click();

@@ -20,6 +20,35 @@ export async function startAsMember(page: Page, request: APIRequestContext, emai
   return token;
 }
 
+/** The header that makes a request to the back end the member's own. */
+export const asMember = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+/** Reads `path` from the back end as the member. */
+export async function readAs<T>(request: APIRequestContext, token: string, path: string): Promise<T> {
+  const answer = await request.get(path, { headers: asMember(token) });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as T;
+}
+
+export type ShelfRecord = { id: number; name: string };
+export type FragranceSummary = { id: number; name: string; shelves?: unknown[] };
+
+/** The member's shelves, the system ones first. */
+export async function memberShelves(request: APIRequestContext, token: string): Promise<ShelfRecord[]> {
+  return (await readAs<{ items: ShelfRecord[] }>(request, token, '/api/shelf')).items;
+}
+
+/** The first page of the catalogue search for `filter`, less what the member already keeps on a shelf. */
+export async function fragrancesOnNoShelf(
+  request: APIRequestContext,
+  token: string,
+  filter: string,
+): Promise<FragranceSummary[]> {
+  const path = `/api/search/fragrances?filter=${encodeURIComponent(filter)}&limit=20`;
+  const { items } = await readAs<{ items: FragranceSummary[] }>(request, token, path);
+  return items.filter((entry) => !entry.shelves?.length);
+}
+
 /** Puts a fragrance on the member's "I have" shelf (with more of the experience when given) and gives its name. */
 export async function putOnShelf(
   request: APIRequestContext,
@@ -28,7 +57,7 @@ export async function putOnShelf(
   experience: Record<string, unknown> = {},
 ): Promise<string> {
   const saved = await request.post(`/api/fragrance/${fragranceId}/experience`, {
-    headers: { Authorization: `Bearer ${token}` },
+    headers: asMember(token),
     data: { shelves: [1], ...experience },
   });
   expect(saved.ok()).toBe(true);

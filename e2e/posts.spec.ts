@@ -1,14 +1,12 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './journey';
-import { startAsMember } from './memberApp';
+import { asMember, readAs, startAsMember } from './memberApp';
 
 const HOME = { latitude: 48.8566, longitude: 2.3522 };
 
 async function firstRecommended(request: APIRequestContext, token: string): Promise<string> {
-  const answer = await request.get('/api/recommend/fragrances', {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await answer.json()) as { items: { name: string }[] }).items[0].name;
+  return (await readAs<{ items: { name: string }[] }>(request, token, '/api/recommend/fragrances')).items[0]
+    .name;
 }
 
 test('a member shares a fragrance with the place and weather, edits the post and deletes it', async ({
@@ -85,9 +83,8 @@ test('the post editor opened from the feed menu saves and goes back to the feed'
   problems,
 }) => {
   const token = await startAsMember(page, request);
-  const headers = { Authorization: `Bearer ${token}` };
   const made = await request.post('/api/diary/post', {
-    headers,
+    headers: asMember(token),
     data: { fragranceId: 3, text: 'First thoughts' },
   });
   expect(made.ok()).toBe(true);
@@ -153,12 +150,11 @@ test('a member shares from the centre button: the picked fragrance opens the pos
   problems,
 }) => {
   const token = await startAsMember(page, request);
-  const headers = { Authorization: `Bearer ${token}` };
-  const found = (await (
-    await request.get('/api/search/fragrances?filter=a&limit=20', { headers })
-  ).json()) as {
-    items: { id: number; name: string }[];
-  };
+  const found = await readAs<{ items: { id: number; name: string }[] }>(
+    request,
+    token,
+    '/api/search/fragrances?filter=a&limit=20',
+  );
   const fragrance = found.items[0];
 
   await page.goto('/');

@@ -1,13 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { encodePng } from '../server/images/encodePng';
 import { expect, test } from './journey';
-import { putOnShelf, skipStartPages } from './memberApp';
+import { asMember, putOnShelf, skipStartPages } from './memberApp';
 import { signInMember } from './signInMember';
 
 type Member = { id: number; nickName: string; bio: string; avatars: unknown[] };
 
 async function me(request: APIRequestContext, token: string) {
-  return request.get('/api/user/me', { headers: { Authorization: `Bearer ${token}` } });
+  return request.get('/api/user/me', { headers: asMember(token) });
 }
 
 async function storedEntries(page: Page): Promise<Record<string, string>> {
@@ -43,7 +43,7 @@ test('a member changes nickname, biography and picture and sees them on the prof
 }) => {
   const token = await signInMember(page, request);
   const written = await request.post('/api/diary/post', {
-    headers: { Authorization: `Bearer ${token}` },
+    headers: asMember(token),
     data: { fragranceId: 1, text: 'Cedar after rain' },
   });
   expect(written.ok()).toBe(true);
@@ -163,7 +163,7 @@ test('a member deletes the account and is left on the sign-in page with nothing 
 }) => {
   const token = await signInMember(page, request);
   const shelf = await request.post('/api/shelf', {
-    headers: { Authorization: `Bearer ${token}` },
+    headers: asMember(token),
     data: { name: 'Gone soon', icon: 'ShelfCustom' },
   });
   expect(shelf.ok()).toBe(true);

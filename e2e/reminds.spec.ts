@@ -1,8 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './journey';
-import { fragranceTab, openFromShelf, putOnShelf, startAsMember } from './memberApp';
+import {
+  fragrancesOnNoShelf,
+  fragranceTab,
+  openFromShelf,
+  putOnShelf,
+  readAs,
+  startAsMember,
+} from './memberApp';
 
-type Summary = { id: number; name: string; shelves?: unknown[] };
 type FragranceRecord = {
   name: string;
   experience?: { comment?: string; shelves: { id: number }[]; remind?: { id: number }[] };
@@ -16,14 +22,8 @@ test('a member adds a similar perfume they had on no shelf, putting it on Tested
   problems,
 }) => {
   const token = await startAsMember(page, request);
-  const headers = { Authorization: `Bearer ${token}` };
   const name = await putOnShelf(request, token, 1);
-  const found = (
-    (await (await request.get('/api/search/fragrances?filter=a&limit=20', { headers })).json()) as {
-      items: Summary[];
-    }
-  ).items;
-  const other = found.find((entry) => entry.id !== 1 && !entry.shelves?.length);
+  const other = (await fragrancesOnNoShelf(request, token, 'a')).find((entry) => entry.id !== 1);
   expect(other).toBeDefined();
   if (!other) return;
 
@@ -51,8 +51,7 @@ test('a member adds a similar perfume they had on no shelf, putting it on Tested
   await expect(reminds.getByTestId(`remind-${other.id}`)).toBeVisible();
   await expect(reminds.getByTestId(`remind-${other.id}`)).toContainText(other.name);
 
-  const read = async (id: number) =>
-    (await (await request.get(`/api/fragrance/${id}/experience`, { headers })).json()) as FragranceRecord;
+  const read = (id: number) => readAs<FragranceRecord>(request, token, `/api/fragrance/${id}/experience`);
   await expect.poll(async () => (await read(other.id)).experience?.comment).toBe(`As remind of ${name}`);
   expect((await read(other.id)).experience?.shelves.map((shelf) => shelf.id)).toEqual([4]);
   expect((await read(1)).experience?.remind?.map((remind) => remind.id)).toEqual([other.id]);

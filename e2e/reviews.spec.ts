@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './journey';
-import { fragranceTab, openFromShelf, putOnShelf, startAsMember } from './memberApp';
+import { fragranceTab, openFromShelf, putOnShelf, readAs, startAsMember } from './memberApp';
 
 type Review = { id: number; user: { id: number; nickName: string }; reactions?: { LIKE?: number } };
 
@@ -13,20 +13,19 @@ const FRAGRANCE = 1;
  */
 async function openReviews(page: Page, request: APIRequestContext, review?: string) {
   const token = await startAsMember(page, request);
-  const headers = { Authorization: `Bearer ${token}` };
   const name = await putOnShelf(request, token, FRAGRANCE, review ? { review } : {});
 
   await page.goto('/');
   await openFromShelf(page, name);
   await fragranceTab(page, 'Impressions').click();
   await expect(page.getByTestId('fragrance-reviews')).toBeVisible();
-  return { headers };
+  return token;
 }
 
 /** The first page of reviews as the back end lists them to the member. */
-async function firstReviews(request: APIRequestContext, headers: Record<string, string>): Promise<Review[]> {
-  const answer = await request.get(`/api/fragrance/${FRAGRANCE}/review?limit=3`, { headers });
-  return ((await answer.json()) as { items: Review[] }).items;
+async function firstReviews(request: APIRequestContext, token: string): Promise<Review[]> {
+  return (await readAs<{ items: Review[] }>(request, token, `/api/fragrance/${FRAGRANCE}/review?limit=3`))
+    .items;
 }
 
 test('a member likes another member’s review, then takes the like back', async ({
@@ -34,8 +33,8 @@ test('a member likes another member’s review, then takes the like back', async
   request,
   problems,
 }) => {
-  const { headers } = await openReviews(page, request);
-  const [other] = await firstReviews(request, headers);
+  const token = await openReviews(page, request);
+  const [other] = await firstReviews(request, token);
   const like = page.getByTestId(`review-${other.id}-like`);
   const before = other.reactions?.LIKE ?? 0;
   await expect(like).toHaveText(String(before));
@@ -49,17 +48,17 @@ test('a member likes another member’s review, then takes the like back', async
   await like.click();
   await expect(like).toHaveText(String(before));
   await unliked;
-  const [after] = await firstReviews(request, headers);
+  const [after] = await firstReviews(request, token);
   expect(after.reactions?.LIKE ?? 0).toBe(before);
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
 });
 
 test('a member deletes their own review and is told it is gone', async ({ page, request, problems }) => {
-  const { headers } = await openReviews(page, request, 'Cedar and rain, lasts all day.');
+  const token = await openReviews(page, request, 'Cedar and rain, lasts all day.');
   const title = page.getByTestId('fragrance-reviews-title');
   const count = Number((await title.innerText()).match(/\((\d+)\)/)?.[1]);
-  const [own] = await firstReviews(request, headers);
+  const [own] = await firstReviews(request, token);
   await page.getByTestId(`review-${own.id}-menu`).click();
   await page.getByTestId('review-menu-delete').click();
   await expect(page.getByText('Are you sure you want to delete your review?')).toBeVisible();
@@ -74,8 +73,8 @@ test('a member deletes their own review and is told it is gone', async ({ page, 
 });
 
 test('a member reports another member’s review and is thanked', async ({ page, request, problems }) => {
-  const { headers } = await openReviews(page, request);
-  const [other] = await firstReviews(request, headers);
+  const token = await openReviews(page, request);
+  const [other] = await firstReviews(request, token);
   await page.getByTestId(`review-${other.id}-menu`).click();
   await page.getByTestId('review-menu-report').click();
   await page.getByTestId('complain-reason-SPAM').click();
