@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './journey';
 import { analyticsEvents } from './analyticsEvents';
-import { fragranceShown, fragranceTab, shelfTab, startAsMember } from './memberApp';
+import { fragranceShown, fragranceTab, postCards, shelfTab, startAsMember } from './memberApp';
 
 /** Requests that would change what the member keeps. */
 function writes(page: Page): string[] {
@@ -93,8 +93,7 @@ test("a member puts a post's fragrance on a shelf from the diary, and the post s
   await page.goto('/');
   await expect(page.getByTestId('shelves-page')).toBeVisible();
   await page.getByTestId('tab-diary').click();
-  const card = page
-    .locator('[data-testid^="post-card-"]')
+  const card = postCards(page)
     .filter({ has: page.getByTestId('post-shelf-add') })
     .first();
   const cardId = await card.getAttribute('data-testid');

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './journey';
+import { openPost, postCards } from './memberApp';
 import { expectOnlyBrokenRequest, SERVER_ERROR_TITLE, serverError } from './serverError';
 import { signInMember } from './signInMember';
 
@@ -8,14 +9,11 @@ async function openDiary(page: Page) {
   await expect(page.getByTestId('shelves-page')).toBeVisible();
   await page.getByTestId('tab-diary').click();
   await expect(page.getByTestId('diary-page')).toBeVisible();
-  await expect(page.locator('[data-testid^="post-card-"]').first()).toBeVisible();
+  await expect(postCards(page).first()).toBeVisible();
 }
 
-const cards = (page: Page) => page.locator('[data-testid^="post-card-"]');
-const firstCard = (page: Page) => cards(page).first();
-/** Taps the card in its corner, beside the author line and the buttons. */
-const openPost = (card: ReturnType<Page['locator']>) => card.click({ position: { x: 6, y: 6 } });
-const likeOf = (scope: ReturnType<Page['locator']>) => scope.getByTestId('post-like');
+const firstCard = (page: Page) => postCards(page).first();
+const likeOf = (scope: Locator) => scope.getByTestId('post-like');
 
 test('a member scrolls the feed and its second page comes in', async ({ page, request, problems }) => {
   await signInMember(page, request);
@@ -31,7 +29,7 @@ test('a member scrolls the feed and its second page comes in', async ({ page, re
     await page.waitForTimeout(150);
   }
   expect(pages).toContain('20');
-  await expect(cards(page).last()).toBeAttached();
+  await expect(postCards(page).last()).toBeAttached();
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
 });
@@ -74,7 +72,7 @@ test('a like the server refuses is rolled back with the error toast', async ({ p
 test('a member reads a translated post in its own language', async ({ page, request, problems }) => {
   await signInMember(page, request);
   await openDiary(page);
-  const translated = cards(page).filter({ hasText: '(auto translated)' }).first();
+  const translated = postCards(page).filter({ hasText: '(auto translated)' }).first();
   await page.getByTestId('diary-feed').hover();
   for (let i = 0; i < 40 && !(await translated.isVisible()); i++) {
     await page.mouse.wheel(0, 1000);

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './journey';
 import { signInMember } from './signInMember';
 
@@ -63,6 +63,11 @@ export async function putOnShelf(
   expect(saved.ok()).toBe(true);
   return ((await saved.json()) as { name: string }).name;
 }
+
+export const postCards = (page: Page) => page.locator('[data-testid^="post-card-"]');
+
+/** Taps the card in its corner, beside the author line and the buttons. */
+export const openPost = (card: Locator) => card.click({ position: { x: 6, y: 6 } });
 
 export const shelfTab = (page: Page, name: string) =>
   page.getByTestId('shelf-tabs').getByText(name, { exact: true });

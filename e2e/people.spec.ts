@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './journey';
+import { openPost, postCards } from './memberApp';
 import { signInMember } from './signInMember';
 
 /** The addresses of every request for a member's shelf, as the grid asks for them. */
@@ -42,9 +43,7 @@ test("a member opens a post's author, blocks them, then unblocks them from the b
   await signInMember(page, request);
   await page.goto('/');
   await page.getByTestId('tab-diary').click();
-  const card = page.locator('[data-testid^="post-card-"]').first();
-  // Tapped in its corner, beside the author line and the buttons.
-  await card.click({ position: { x: 6, y: 6 } });
+  await openPost(postCards(page).first());
   await expect(page.getByTestId('post-page')).toBeVisible();
   await page.getByTestId('post-page-author').click();
   await expect(page.getByTestId('user-page')).toBeVisible();

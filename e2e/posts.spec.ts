@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './journey';
-import { asMember, readAs, startAsMember } from './memberApp';
+import { asMember, openPost, postCards, readAs, startAsMember } from './memberApp';
 
 const HOME = { latitude: 48.8566, longitude: 2.3522 };
 
@@ -41,7 +41,7 @@ test('a member shares a fragrance with the place and weather, edits the post and
 
   // The feed, with the new post first and the notice of the shelf the fragrance went on.
   await expect(page.getByTestId('diary-page')).toBeVisible();
-  const first = page.locator('[data-testid^="post-card-"]').first();
+  const first = postCards(page).first();
   await expect(first.getByTestId('post-text')).toHaveText('Cedar after the rain');
   await expect(first.getByTestId('post-place')).toContainText(place.split(', ')[0]);
   await expect(page.getByText('Perfume has been added to the Tested. See it there')).toBeVisible();
@@ -52,7 +52,7 @@ test('a member shares a fragrance with the place and weather, edits the post and
   expect(sent.lat === HOME.latitude && sent.lng === HOME.longitude).toBe(false);
   expect(Math.abs(sent.lat - HOME.latitude)).toBeLessThan(0.05);
 
-  await first.click({ position: { x: 6, y: 6 } });
+  await openPost(first);
   const postPage = page.getByTestId('post-page');
   await expect(postPage.getByTestId('post-text')).toHaveText('Cedar after the rain');
   await page.getByTestId('post-page-edit').click();
@@ -64,7 +64,7 @@ test('a member shares a fragrance with the place and weather, edits the post and
   await expect(postPage.getByTestId('post-text')).toHaveText('Cedar and smoke');
 
   await page.goBack();
-  const card = page.locator('[data-testid^="post-card-"]').first();
+  const card = postCards(page).first();
   await expect(card.getByTestId('post-text')).toHaveText('Cedar and smoke');
   await card.getByTestId('post-menu').click();
   await page.getByTestId('post-menu-delete').click();
@@ -91,7 +91,7 @@ test('the post editor opened from the feed menu saves and goes back to the feed'
 
   await page.goto('/');
   await page.getByTestId('tab-diary').click();
-  const card = page.locator('[data-testid^="post-card-"]').filter({ hasText: 'First thoughts' });
+  const card = postCards(page).filter({ hasText: 'First thoughts' });
   await card.getByTestId('post-menu').click();
   await page.getByTestId('post-menu-edit').click();
   const edit = page.getByTestId('post-edit-page');
@@ -101,9 +101,7 @@ test('the post editor opened from the feed menu saves and goes back to the feed'
   await edit.getByTestId('post-form-text').fill('Second thoughts');
   await page.getByTestId('post-edit-save').click();
   await expect(page.getByTestId('diary-page')).toBeVisible();
-  await expect(
-    page.locator('[data-testid^="post-card-"]').filter({ hasText: 'Second thoughts' }),
-  ).toBeVisible();
+  await expect(postCards(page).filter({ hasText: 'Second thoughts' })).toBeVisible();
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
 });
@@ -170,7 +168,7 @@ test('a member shares from the centre button: the picked fragrance opens the pos
   await page.getByTestId('post-create-share').click();
 
   await expect(page.getByTestId('diary-page')).toBeVisible();
-  const first = page.locator('[data-testid^="post-card-"]').first();
+  const first = postCards(page).first();
   await expect(first.getByTestId('post-text')).toHaveText('Picked from the centre button');
   // Neither the editor nor the picker stays behind the feed.
   await expect(page.getByTestId('post-create-page')).toHaveCount(0);
