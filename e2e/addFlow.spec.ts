@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './journey';
-import { fragrancesOnNoShelf, memberShelves, shelfTab, startAsMember } from './memberApp';
+import { fragrancesOnNoShelf, memberShelves, searchField, shelfTab, startAsMember } from './memberApp';
 
 /** A member who has seen the location request and has no survey due, so nothing covers the shelves. */
 async function openAsMember(page: Page, request: APIRequestContext): Promise<string> {
@@ -16,8 +16,6 @@ async function openPickerToAdd(page: Page) {
   await expect(page.getByTestId('picker-prompt')).toContainText('Find brand or perfume');
   await expect(page.getByTestId('add-modal')).toHaveCount(0);
 }
-
-const searchField = (page: Page) => page.getByTestId('page-header-search').filter({ visible: true });
 
 test('a member adds a fragrance from the centre button, and going back from it skips the overlay and the picker', async ({
   page,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './journey';
+import { searchField } from './memberApp';
 import { signInMember } from './signInMember';
 
 async function openCatalogue(page: Page) {
@@ -80,7 +81,7 @@ test('a brand page search sends one request per pause in typing', async ({ page,
 
   await page.getByTestId('page-header-open-search').filter({ visible: true }).click();
   await expect(page.getByTestId('brand-header')).toBeHidden();
-  const field = page.getByTestId('page-header-search').filter({ visible: true });
+  const field = searchField(page);
   await field.pressSequentially('Gar', { delay: 80 });
   await expect.poll(() => lists).toEqual(['', 'Gar']);
   await field.pressSequentially('den', { delay: 80 });

@@ -69,6 +69,9 @@ export const postCards = (page: Page) => page.locator('[data-testid^="post-card-
 /** Taps the card in its corner, beside the author line and the buttons. */
 export const openPost = (card: Locator) => card.click({ position: { x: 6, y: 6 } });
 
+/** The search field of the page in view: pages below it keep theirs drawn. */
+export const searchField = (page: Page) => page.getByTestId('page-header-search').filter({ visible: true });
+
 export const shelfTab = (page: Page, name: string) =>
   page.getByTestId('shelf-tabs').getByText(name, { exact: true });
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './journey';
-import { asMember, openPost, postCards, readAs, startAsMember } from './memberApp';
+import { asMember, openPost, postCards, readAs, searchField, startAsMember } from './memberApp';
 
 const HOME = { latitude: 48.8566, longitude: 2.3522 };
 
@@ -159,7 +159,7 @@ test('a member shares from the centre button: the picked fragrance opens the pos
   await expect(page.getByTestId('shelves-page')).toBeVisible();
   await page.getByTestId('add-tab-button').click();
   await page.getByTestId('add-modal-share').click();
-  await page.getByTestId('page-header-search').filter({ visible: true }).fill(fragrance.name);
+  await searchField(page).fill(fragrance.name);
   await page.getByTestId(`search-row-fragrance-${fragrance.id}`).click();
 
   const editor = page.getByTestId('post-create-page');

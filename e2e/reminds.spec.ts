@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './journey';
 import {
   fragrancesOnNoShelf,
@@ -6,6 +5,7 @@ import {
   openFromShelf,
   putOnShelf,
   readAs,
+  searchField,
   startAsMember,
 } from './memberApp';
 
@@ -13,8 +13,6 @@ type FragranceRecord = {
   name: string;
   experience?: { comment?: string; shelves: { id: number }[]; remind?: { id: number }[] };
 };
-
-const searchField = (page: Page) => page.getByTestId('page-header-search').filter({ visible: true });
 
 test('a member adds a similar perfume they had on no shelf, putting it on Tested on the way', async ({
   page,
