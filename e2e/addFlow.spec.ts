@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './journey';
-import { fragrancesOnNoShelf, memberShelves, searchField, shelfTab, startAsMember } from './memberApp';
+import {
+  fragrancesOnNoShelf,
+  fragranceTab,
+  memberShelves,
+  openShelvesAsGuest,
+  searchField,
+  shelfTab,
+  startAsMember,
+} from './memberApp';
 
 /** A member who has seen the location request and has no survey due, so nothing covers the shelves. */
 async function openAsMember(page: Page, request: APIRequestContext): Promise<string> {
@@ -39,7 +47,8 @@ test('a member adds a fragrance from the centre button, and going back from it s
   await page.getByTestId(`shelf-choice-${wishlist.id}`).click();
   await page.getByTestId('add-to-shelf-next').click();
   // The express page hands on to the fragrance page, on the member's experience.
-  await expect(page.getByRole('button', { name: 'My Experience' })).toBeVisible();
+  await expect(fragranceTab(page, 'My Experience')).toBeVisible();
+  await expect(fragranceTab(page, 'My Experience')).toHaveAttribute('aria-selected', 'true');
   // The shelves stay drawn beneath the pages above the tabs, so only the text in view counts.
   await expect(
     page.getByText(fragrance.name, { exact: true }).filter({ visible: true }).first(),
@@ -59,11 +68,7 @@ test('a member adds a fragrance from the centre button, and going back from it s
 });
 
 test('a guest who shares from the centre button is asked to sign in first', async ({ page, problems }) => {
-  // A guest reaches the tabs through a link.
-  await page.goto('/user/2/shelf/8');
-  await page.getByTestId('tab-catalog').click();
-  await page.getByTestId('tab-shelves').click();
-  await expect(page.getByTestId('shelves-page')).toBeVisible();
+  await openShelvesAsGuest(page);
   await page.getByTestId('add-tab-button').click();
   await page.getByTestId('add-modal-share').click();
   await expect(page.getByText('Please sign in to use this feature!')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './journey';
 import { analyticsEvents } from './analyticsEvents';
-import { fragranceShown, fragranceTab, postCards, shelfTab, startAsMember } from './memberApp';
+import { fragranceShown, fragranceTab, openFromShelf, postCards, shelfTab, startAsMember } from './memberApp';
 
 /** Requests that would change what the member keeps. */
 function writes(page: Page): string[] {
@@ -52,7 +52,7 @@ test('a member puts a fragrance on "I have" and a new shelf, moves it, then take
   await expect(page.getByText('Perfumes (1)')).toBeVisible();
 
   // Moved to "Tested": leaving "I have" takes it off the member's own shelf too.
-  await page.getByTestId('shelf-fragrance').filter({ hasText: name }).click();
+  await openFromShelf(page, name);
   await expect(fragranceTab(page, 'My Experience')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('fragrance-menu-button').click();
   await page.getByTestId('menu-change-shelf').click();

@@ -1,8 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { labels } from '../src/core/i18n/resources/labels';
 import { expect, test } from './journey';
-import { fragranceShown, fragranceTab, putOnShelf, readAs, skipStartPages } from './memberApp';
-import { signInMember } from './signInMember';
+import { fragranceShown, fragranceTab, putOnShelf, readAs, startAsMember } from './memberApp';
 
 type Record = { id: number; name: string; rating: number[]; sillage?: string; longevity?: string };
 
@@ -24,16 +23,12 @@ async function openFromHome(page: Page, name: string, { reload = false } = {}) {
   await fragranceShown(page);
 }
 
-test.beforeEach(async ({ page }) => {
-  await skipStartPages(page);
-});
-
 test('a member reads the community rating and gauges on the impressions tab', async ({
   page,
   request,
   problems,
 }) => {
-  const token = await signInMember(page, request);
+  const token = await startAsMember(page, request);
   const record = await recommendedWithGauges(request, token);
   await openFromHome(page, record.name);
   await fragranceTab(page, 'Impressions').click();
@@ -77,7 +72,7 @@ test('a member sets both gauges of their experience and finds them kept after a 
   request,
   problems,
 }) => {
-  const token = await signInMember(page, request);
+  const token = await startAsMember(page, request);
   const record = await recommendedWithGauges(request, token);
   await putOnShelf(request, token, record.id);
 

@@ -13,6 +13,14 @@ export async function skipStartPages(page: Page) {
   await page.route('**/api/survey', (route) => route.fulfill({ status: 200, body: '' }));
 }
 
+/** A guest reaches the tabs through a link to a member's shelf; the shelves tab, opened again, shows theirs. */
+export async function openShelvesAsGuest(page: Page) {
+  await page.goto('/user/2/shelf/8');
+  await page.getByTestId('tab-catalog').click();
+  await page.getByTestId('tab-shelves').click();
+  await expect(page.getByTestId('shelves-page')).toBeVisible();
+}
+
 /** Signs a member in (a new one unless given) whose app opens straight on the tabs; gives the access token. */
 export async function startAsMember(page: Page, request: APIRequestContext, email?: string): Promise<string> {
   const token = await signInMember(page, request, email);

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './journey';
-import { shelfTab } from './memberApp';
+import { openShelvesAsGuest, shelfTab } from './memberApp';
 import { expectOnlyBrokenRequest, failPosts, SERVER_ERROR_TITLE } from './serverError';
 import { signInMember } from './signInMember';
 
@@ -15,11 +15,7 @@ function shelfListRequests(page: Page): URL[] {
 }
 
 test('a guest sees the welcome card and none of the member controls', async ({ page, problems }) => {
-  // A guest reaches the tabs through a link; the shelves tab, opened again, shows the guest's page.
-  await page.goto('/user/2/shelf/8');
-  await page.getByTestId('tab-catalog').click();
-  await page.getByTestId('tab-shelves').click();
-  await expect(page.getByTestId('shelves-page')).toBeVisible();
+  await openShelvesAsGuest(page);
   await expect(page.getByText('Welcome here!')).toBeVisible();
   for (const control of ['shelves-sort', 'shelves-menu', 'shelves-add-shelf'])
     await expect(page.getByTestId(control)).toHaveCount(0);
