@@ -50,7 +50,7 @@ export const CatalogFilterList = view(function CatalogFilterList({
         testID="filter-sieve"
         value={filterModel.sieve}
         onChangeText={(text) => filterModel.setSieve(text)}
-        placeholder="Search"
+        placeholder={tr.withNS('common', 'search')}
         leftIcon="Search"
         clearable
       />
