@@ -7,6 +7,7 @@ import { Input } from '../ui/Input';
 import { ListView } from '../ui/ListView';
 import { LoadingView } from '../ui/LoadingView';
 import { ModalHeader } from '../ui/ModalHeader';
+import { useEndReachedCallback } from '../ui/useEndReachedCallback';
 import { view } from '../ui/view';
 import type { CatalogFilterListModel } from './CatalogFilterListModel';
 import type { CatalogSearchModel } from './CatalogSearchModel';
@@ -32,10 +33,7 @@ export const CatalogFilterList = view(function CatalogFilterList({
     ),
     [selectedIds, onToggle],
   );
-  const onEndReached = useCallback(() => {
-    // A failed next page shows its toast from the query client; the sheet keeps what it has.
-    if (query.hasNextPage && !query.isFetching) query.fetchNextPage().catch(() => undefined);
-  }, [query]);
+  const onEndReached = useEndReachedCallback(query);
   const title = tr(`filter_${filterModel.name}` as 'filter_brands');
   return (
     <Col flex={1} gap={8} testID={`filter-sheet-${filterModel.name}`}>
