@@ -11,6 +11,7 @@ import { FragranceItem } from '../ui/FragranceItem';
 import { Label } from '../ui/Label';
 import { LoadingView } from '../ui/LoadingView';
 import { TabBar, type TabKey } from '../ui/TabBar';
+import { useEndReachedCallback } from '../ui/useEndReachedCallback';
 import { view } from '../ui/view';
 import type { SearchItem } from './SearchItem';
 
@@ -70,6 +71,7 @@ const ShelfStrip = view(function ShelfStrip({
   const query = shelf.use().fragrancesQuery;
   const fragrances = shelf.fragrances;
   const onPress = useCallback((entry: FragranceSummary) => onSelect(shelfEntryRow(entry)), [onSelect]);
+  const onEndReached = useEndReachedCallback(query);
   const renderItem: ListRenderItem<FragranceSummary> = useCallback(
     ({ item }) => (
       <FragranceItem
@@ -108,7 +110,7 @@ const ShelfStrip = view(function ShelfStrip({
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={spacers.start}
       ItemSeparatorComponent={spacers.gap}
-      onEndReached={() => query.fetchMore()}
+      onEndReached={onEndReached}
       onEndReachedThreshold={3}
       ListFooterComponent={
         <Col style={fixed.footer} center>
