@@ -13,24 +13,12 @@ import { LoadingView } from '../ui/LoadingView';
 import { TabBar, type TabKey } from '../ui/TabBar';
 import { useEndReachedCallback } from '../ui/useEndReachedCallback';
 import { view } from '../ui/view';
-import type { SearchItem } from './SearchItem';
+import { fragranceItem, type SearchItem } from './SearchItem';
 
 export type FragrancePickerShelvesProps = { onSelect: (row: SearchItem) => void };
 
 const STRIP_HEIGHT = 330;
 const CARD_WIDTH = 150;
-
-/** A shelf's entry as a picker row; the strip knows no shelves of the entry, so the row carries none. */
-export function shelfEntryRow(entry: FragranceSummary): SearchItem {
-  return {
-    type: 'fragrance',
-    id: entry.id,
-    title: entry.name,
-    image: entry.image,
-    subtitle: entry.brand?.name,
-    item: entry,
-  };
-}
 
 /**
  * The member's shelves as tabs over the chosen shelf's fragrances. The chosen tab is the shelves page's
@@ -70,7 +58,7 @@ const ShelfStrip = view(function ShelfStrip({
   const tr = useTr('fragpicker');
   const query = shelf.use().fragrancesQuery;
   const fragrances = shelf.fragrances;
-  const onPress = useCallback((entry: FragranceSummary) => onSelect(shelfEntryRow(entry)), [onSelect]);
+  const onPress = useCallback((entry: FragranceSummary) => onSelect(fragranceItem(entry)), [onSelect]);
   const onEndReached = useEndReachedCallback(query);
   const renderItem: ListRenderItem<FragranceSummary> = useCallback(
     ({ item }) => (
