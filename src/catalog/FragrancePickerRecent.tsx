@@ -23,13 +23,16 @@ export const FragrancePickerRecent = view(function FragrancePickerRecent({
 }: FragrancePickerRecentProps) {
   const picker = useService(FragrancePickerService);
   if (picker.showRecents) return <RecentList onSelect={onSelect} showShelves={picker.showShelves} />;
-  if (!picker.showShelves) return null;
+  return picker.showShelves ? <ShelvesCard onSelect={onSelect} /> : null;
+});
+
+function ShelvesCard({ onSelect }: FragrancePickerRecentProps) {
   return (
     <Card type="top">
       <FragrancePickerShelves onSelect={onSelect} />
     </Card>
   );
-});
+}
 
 const RecentList = view(function RecentList({
   onSelect,
@@ -52,11 +55,7 @@ const RecentList = view(function RecentList({
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <Col>
-            {showShelves ? (
-              <Card type="top">
-                <FragrancePickerShelves onSelect={onSelect} />
-              </Card>
-            ) : null}
+            {showShelves ? <ShelvesCard onSelect={onSelect} /> : null}
             <Box h={8} />
             <Box px={20}>
               <Label font="secondary24">{tr('recent')}</Label>
