@@ -4,13 +4,13 @@ import type { ColorKey } from './theme/Theme';
 
 export type HeaderTextButtonProps = {
   children: React.ReactNode;
-  onPress: () => void;
-  /** Grey while the action cannot go ahead yet. */
+  onPress?: () => void;
+  /** Grey while the action cannot go ahead yet; a sheet's left-hand action takes the text colour. */
   labelColor?: ColorKey;
   testID?: string;
 };
 
-/** The text action at the right end of a page header: save, share, next. */
+/** The text action of a page or sheet header: save, share, next, cancel. */
 export function HeaderTextButton({
   children,
   onPress,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { UIService } from '../core/UIService';
-import { Button } from './Button';
+import { HeaderTextButton } from './HeaderTextButton';
 import { Label } from './Label';
 import { Row } from './Row';
 
@@ -45,20 +45,20 @@ export function ModalHeader({
   const ui = useService(UIService);
   const tr = useTr();
   const leftNode = leftCancel ? (
-    <Button type="text" font="primary16" onPress={() => ui.hideModal()}>
+    <HeaderTextButton labelColor="text" onPress={() => ui.hideModal()}>
       {tr('cancel')}
-    </Button>
+    </HeaderTextButton>
   ) : isText(left) ? (
-    <Button type="text" font="primary16" onPress={onPressLeft} testID={leftTestID}>
+    <HeaderTextButton labelColor="text" onPress={onPressLeft} testID={leftTestID}>
       {left}
-    </Button>
+    </HeaderTextButton>
   ) : (
     left
   );
   const rightNode = isText(right) ? (
-    <Button type="text" font="primary16" labelColor="primary" onPress={onPressRight} testID={rightTestID}>
+    <HeaderTextButton onPress={onPressRight} testID={rightTestID}>
       {right}
-    </Button>
+    </HeaderTextButton>
   ) : (
     right
   );
