@@ -14,13 +14,13 @@ export type CropPickerSettings = {
   cropping: boolean;
   width: number;
   height: number;
-  /** Title of the crop screen, where the platform draws one. */
+  // The system crop screen has no title and keeps its own frame and controls: it honours none of the next four.
   cropTitle: string;
   /** The crop frame never reaches past the picture. */
   avoidEmptySpace: boolean;
-  format: 'jpeg';
   hideBottomControls: boolean;
   allowRotation: boolean;
+  format: 'jpeg';
   /** Several pictures at once; at most `maxFiles`. */
   multiple: boolean;
   maxFiles: number;
