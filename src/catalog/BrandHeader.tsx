@@ -19,14 +19,10 @@ export function originText(brand: Pick<Brand, 'country' | 'flag' | 'year'>): str
   return brand.year ? `${place}, ${brand.year}` : place;
 }
 
-export type BrandHeaderProps = {
-  brand: Brand;
-  /** The search field is open: the header steps aside so the results start at the top. */
-  isSearching?: boolean;
-};
+export type BrandHeaderProps = { brand: Brand };
 
 /** The brand's picture, name, origin and description above its fragrances. */
-export const BrandHeader = view(function BrandHeader({ brand, isSearching }: BrandHeaderProps) {
+export const BrandHeader = view(function BrandHeader({ brand }: BrandHeaderProps) {
   const styles = useStyles(
     ({ colors, shadows }) => ({
       card: {
@@ -43,7 +39,6 @@ export const BrandHeader = view(function BrandHeader({ brand, isSearching }: Bra
     }),
     [],
   );
-  if (isSearching) return null;
   const picture = brand.images?.[0];
   const origin = originText(brand);
   return (

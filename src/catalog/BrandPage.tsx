@@ -89,7 +89,8 @@ export const BrandPage = page(function BrandPage() {
           onEndReached={onEndReached}
           onEndReachedThreshold={2}
           keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={<BrandHeader brand={brand} isSearching={isSearching} />}
+          // The header steps aside while the search field is open, so the results start at the top.
+          ListHeaderComponent={isSearching ? null : <BrandHeader brand={brand} />}
           ListFooterComponent={
             query.isFetching ? (
               <LoadingView testID="brand-loading" />
