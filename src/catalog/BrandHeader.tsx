@@ -13,7 +13,7 @@ const PICTURE_HEIGHT = 229;
 const DESCRIPTION_CUT = 130;
 
 /** "flag  country, year"; a brand with no flag shows its country alone. */
-export function originText(brand: Pick<Brand, 'country' | 'flag' | 'year'>): string | null {
+function originText(brand: Pick<Brand, 'country' | 'flag' | 'year'>): string | null {
   if (!brand.country) return null;
   const place = brand.flag ? `${brand.flag}  ${brand.country}` : brand.country;
   return brand.year ? `${place}, ${brand.year}` : place;

@@ -48,7 +48,7 @@ export class PickerError extends Error {
 type Size = { width: number; height: number };
 
 /** The largest centred part of a picture of `source` size with the aspect of `target`. */
-export function centredCrop(source: Size, target: Size) {
+function centredCrop(source: Size, target: Size) {
   const scale = Math.min(source.width / target.width, source.height / target.height);
   const width = Math.round(target.width * scale);
   const height = Math.round(target.height * scale);
