@@ -8,6 +8,7 @@ import { AuthService } from '../core/AuthService';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { useNav } from '../core/nav/useNav';
+import { NavService } from '../core/NavService';
 import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
 import { ShelfService } from '../shelves/ShelfService';
@@ -64,12 +65,13 @@ function AddAction({ icon, label, onPress, testID }: AddActionProps) {
  * the one flag of the UI service; only the top page's can be seen.
  */
 export const AddModal = view(function AddModal() {
-  const [ui, picker, auth, tracking, shelves] = useService(
+  const [ui, picker, auth, tracking, shelves, rootNav] = useService(
     UIService,
     FragrancePickerService,
     AuthService,
     TrackingService,
     ShelfService,
+    NavService,
   );
   const nav = useNav();
   const tr = useTr('modalAdd');
@@ -97,7 +99,7 @@ export const AddModal = view(function AddModal() {
     const state = nav.getState();
     const isShelvesPage = state.routes[state.index]?.name === 'Shelves';
     const keptShelf = isShelvesPage ? shelves.selected?.id : undefined;
-    picker.pick(addFlowOptions(nav, keptShelf));
+    picker.pick(addFlowOptions(rootNav, keptShelf));
     ui.hideFragranceModal();
   };
   const onShare = () => {
@@ -106,7 +108,7 @@ export const AddModal = view(function AddModal() {
       return;
     }
     tracking.clickToDiary();
-    picker.pick(shareFlowOptions(nav));
+    picker.pick(shareFlowOptions(rootNav));
     ui.hideFragranceModal();
   };
 

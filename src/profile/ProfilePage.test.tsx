@@ -11,7 +11,7 @@ import {
 import { AuthService } from '../core/AuthService';
 import { appContainer, dropInstances } from '../core/container';
 import type { ConfigService } from '../core/ConfigService';
-import type { NavService } from '../core/NavService';
+import { NavService } from '../core/NavService';
 import { RemoteConfigService } from '../core/RemoteConfigService';
 import { makeAuthService } from '../core/testing/makeAuthService';
 import { makeUIService } from '../core/testing/makeUIService';
@@ -74,6 +74,7 @@ async function openProfile(user: UserMe | null, posts = [makePost(1)]) {
   appContainer.registerInstance(DiaryService, diary);
   const picker = { pick: jest.fn() };
   appContainer.registerInstance(FragrancePickerService, picker as unknown as FragrancePickerService);
+  appContainer.registerInstance(NavService, mockNav as unknown as NavService);
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { FragrancePickerService } from '../catalog/FragrancePickerService';
 import { shareFlowOptions } from '../catalog/shareFlowOptions';
 import { useService } from '../core/container';
+import { NavService } from '../core/NavService';
 import { useTr } from '../core/i18n/useTr';
 import { useNavCallback } from '../core/nav/useNavCallback';
 import { TrackingService } from '../core/TrackingService';
@@ -78,9 +79,9 @@ const ProfilePosts = view(function ProfilePosts() {
 
 /** Opens the picker with the member's shelves and recents; the chosen fragrance goes to the post editor. */
 const FirstPostCard = view(function FirstPostCard() {
-  const picker = useService(FragrancePickerService);
+  const [picker, nav] = useService(FragrancePickerService, NavService);
   const tr = useTr('profile');
-  const share = useNavCallback((nav) => picker.pick(shareFlowOptions(nav)), [picker]);
+  const share = useCallback(() => picker.pick(shareFlowOptions(nav)), [picker, nav]);
   return (
     <Col px={20}>
       <Clickable onPress={share} testID="profile-first-post">

@@ -4,6 +4,7 @@ import type { FragranceSummary } from '../api/FragranceSummary';
 import { addFlowOptions } from '../catalog/addFlowOptions';
 import { FragrancePickerService } from '../catalog/FragrancePickerService';
 import { useService } from '../core/container';
+import { NavService } from '../core/NavService';
 import { useTr } from '../core/i18n/useTr';
 import { useNavCallback } from '../core/nav/useNavCallback';
 import { ActivityService } from '../diary/ActivityService';
@@ -31,11 +32,12 @@ const ROW_GAP = 12;
 
 /** The selected shelf's fragrances as a two-column grid that pages, under the recommendations strip. */
 export const ShelvesFragranceList = view(function ShelvesFragranceList({ shelf }: { shelf: ShelfModel }) {
-  const [shelves, recommend, activity, picker] = useService(
+  const [shelves, recommend, activity, picker, rootNav] = useService(
     ShelfService,
     RecommendService,
     ActivityService,
     FragrancePickerService,
+    NavService,
   );
   const t = useTr('shelves');
   const { insets, window } = useStyleContext();
@@ -56,9 +58,9 @@ export const ShelvesFragranceList = view(function ShelvesFragranceList({ shelf }
   ]);
 
   // The add flow of the centre button, with this shelf ticked for a fragrance on none.
-  const addToShelf = useNavCallback(
-    (nav) => picker.pick(addFlowOptions(nav, shelves.selected?.id)),
-    [picker, shelves],
+  const addToShelf = useCallback(
+    () => picker.pick(addFlowOptions(rootNav, shelves.selected?.id)),
+    [picker, shelves, rootNav],
   );
 
   const openFragrance = useNavCallback(
