@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ApiService } from '../api/ApiService';
 import { BusService } from '../core/BusService';
 import { appContainer, dropInstances } from '../core/container';
@@ -15,6 +15,7 @@ import { ModalHost } from '../ui/ModalHost';
 import { UserModal } from './UserModal';
 import { UserModalBlocked } from './UserModalBlocked';
 import { UserModel } from './UserModel';
+import { UserService } from './UserService';
 import { makeUser } from './testing/userFixtures';
 
 const flush = () => act(() => new Promise((done) => setTimeout(done, 5)));
@@ -48,9 +49,11 @@ function setUp(reply: (request: SentRequest) => FakeReply | undefined = () => un
     new ComplaintService(ui),
   );
   appContainer.registerInstance(DiaryService, diary);
-  const model = new UserModel(api, bus, ui, tracking as unknown as TrackingService, diary);
+  const users = new UserService(api, diary);
+  appContainer.registerInstance(UserService, users);
+  const model = new UserModel(api, bus, ui, tracking as unknown as TrackingService, diary, users);
   model.id = 7;
-  return { model, ui, api, network, tracking };
+  return { model, ui, api, network, tracking, users };
 }
 
 let uninstall: (() => void) | undefined;
@@ -116,6 +119,25 @@ describe('UserModel', () => {
     await flush();
     expect(api.invalidateQuery).toHaveBeenCalledWith(['/user/blocked']);
     expect(hideModal).toHaveBeenCalled();
+  });
+
+  it('unblocked from the blocked list, the member page below reads the member again', async () => {
+    let relateFromMe: 'BLOCK' | null = 'BLOCK';
+    const { model, users, network } = setUp((request) => {
+      if (request.url === '/user/7/unblock') relateFromMe = null;
+      return request.url === '/user/7' ? { data: makeUser(7, { relateFromMe }) } : undefined;
+    });
+    uninstall = network.uninstall;
+    function MemberPage() {
+      model.use({ id: 7 });
+      return null;
+    }
+    render(<MemberPage />);
+    await waitFor(() => expect(model.isBlocked).toBe(true));
+    users.setUnblockContent('ask', makeUser(7));
+    act(() => users.unblock());
+    await waitFor(() => expect(users.unblockContent).toBe('done'));
+    await waitFor(() => expect(model.isBlocked).toBe(false));
   });
 });
 

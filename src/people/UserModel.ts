@@ -15,6 +15,7 @@ import { UIService } from '../core/UIService';
 import { DiaryService, type PostListQuery } from '../diary/DiaryService';
 import { replacePost } from '../diary/replacePost';
 import { UserModalBlocked } from './UserModalBlocked';
+import { UserService } from './UserService';
 
 export const USER_SHELF_PAGE_SIZE = 20;
 
@@ -45,6 +46,7 @@ export class UserModel {
     private readonly ui: UIService,
     private readonly tracking: TrackingService,
     private readonly diary: DiaryService,
+    private readonly users: UserService,
   ) {
     this.user = new ObservableQuery<User | undefined, User | undefined>({
       query: api.userGetOne,
@@ -114,9 +116,7 @@ export class UserModel {
     const id = this.loaded?.id;
     if (id === undefined) return;
     this.async.call(async () => {
-      await this.api.userUnblock(id);
-      this.api.invalidateQuery(this.api.getUserBlockedQueryKey());
-      this.diary.reload();
+      await this.users.unblockMember(id);
       this.ui.hideModal();
     });
   }

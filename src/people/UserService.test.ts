@@ -1,4 +1,5 @@
 import type { ApiService } from '../api/ApiService';
+import type { DiaryService } from '../diary/DiaryService';
 import { UserService } from './UserService';
 import { makeUser } from './testing/userFixtures';
 
@@ -10,18 +11,24 @@ function makeService(unblock: () => Promise<unknown>) {
     invalidateQuery: jest.fn(),
     getUserBlockedQueryKey: () => ['/user/blocked'],
   };
-  return { service: new UserService(api as unknown as ApiService), api };
+  const diary = { reload: jest.fn() };
+  return {
+    service: new UserService(api as unknown as ApiService, diary as unknown as DiaryService),
+    api,
+    diary,
+  };
 }
 
 describe('UserService', () => {
-  it('unblocks the asked member, reloads the list and says it is done', async () => {
-    const { service, api } = makeService(() => Promise.resolve({}));
+  it('unblocks the asked member, reloads the list, posts and members and says it is done', async () => {
+    const { service, api, diary } = makeService(() => Promise.resolve({}));
     const member = makeUser(3);
     service.setUnblockContent('ask', member);
     service.unblock();
     await flush();
     expect(api.userUnblock).toHaveBeenCalledWith(3);
     expect(api.invalidateQuery).toHaveBeenCalledWith(['/user/blocked']);
+    expect(diary.reload).toHaveBeenCalled();
     expect([service.unblockContent, service.unblockUser]).toEqual(['done', member]);
     service.setUnblockContent();
     expect([service.unblockContent, service.unblockUser]).toEqual([undefined, undefined]);

@@ -2,7 +2,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiService } from '../api/ApiService';
 import type { User } from '../api/User';
 import { Async } from '../core/Async';
+import type { UserId } from '../api/ids';
 import { Singleton } from '../core/container';
+import { DiaryService } from '../diary/DiaryService';
 
 export type UnblockContent = 'ask' | 'done';
 
@@ -13,7 +15,10 @@ export class UserService {
   unblockContent: UnblockContent | undefined = undefined;
   unblockUser: User | undefined = undefined;
 
-  constructor(private readonly api: ApiService) {
+  constructor(
+    private readonly api: ApiService,
+    private readonly diary: DiaryService,
+  ) {
     makeObservable(this, {
       unblockContent: observable,
       unblockUser: observableRef,
@@ -43,10 +48,19 @@ export class UserService {
     const user = this.unblockUser;
     if (!user) return;
     this.async.call(async () => {
-      await this.api.userUnblock(user.id);
-      this.api.invalidateQuery(this.api.getUserBlockedQueryKey());
+      await this.unblockMember(user.id);
       this.setUnblockContent('done', user);
     });
+  }
+
+  /**
+   * Unblocks from any screen: the blocked list, the member's record and every list of posts read again, so a
+   * member page or feed still open below shows the member as unblocked.
+   */
+  async unblockMember(id: UserId): Promise<void> {
+    await this.api.userUnblock(id);
+    this.api.invalidateQuery(this.api.getUserBlockedQueryKey());
+    this.diary.reload();
   }
 }
 
