@@ -1,11 +1,12 @@
-import type { ConfigService } from '../core/ConfigService';
-import type { PermissionsService } from '../core/PermissionsService';
-import type { TrackingService } from '../core/TrackingService';
-import type { UIService } from '../core/UIService';
-import type { NavService } from '../core/NavService';
+import { ConfigService } from '../core/ConfigService';
+import { Model } from '../core/container';
+import { PermissionsService } from '../core/PermissionsService';
+import { TrackingService } from '../core/TrackingService';
+import { UIService } from '../core/UIService';
+import { NavService } from '../core/NavService';
 import { ProfileModalContact } from './ProfileModalContact';
 import { ProfileModalDelete } from './ProfileModalDelete';
-import type { ProfileService } from './ProfileService';
+import { ProfileService } from './ProfileService';
 
 /** The settings texts the sign-out alert shows. */
 export type SignOutTexts = { title: string; yes: string; no: string };
@@ -14,6 +15,7 @@ export type SignOutTexts = { title: string; yes: string; no: string };
  * What the settings page shows and does. The switches only show stored states: each moves once its
  * operation has changed that state, so a refused permission leaves it off.
  */
+@Model()
 export class SettingsModel {
   constructor(
     private readonly profile: ProfileService,

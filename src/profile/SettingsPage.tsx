@@ -1,12 +1,7 @@
-import React, { useState } from 'react';
-import { ConfigService } from '../core/ConfigService';
-import { useService } from '../core/container';
+import React from 'react';
+import { useModel, useService } from '../core/container';
 import { EnvService } from '../core/EnvService';
 import { useTr } from '../core/i18n/useTr';
-import { NavService } from '../core/NavService';
-import { PermissionsService } from '../core/PermissionsService';
-import { TrackingService } from '../core/TrackingService';
-import { UIService } from '../core/UIService';
 import { Card } from '../ui/Card';
 import { Clickable } from '../ui/Clickable';
 import { Col } from '../ui/Col';
@@ -25,17 +20,9 @@ import { SettingsModel } from './SettingsModel';
 
 /** The member's switches, the policies, the contact form, blocked members, sign-out and account deletion. */
 export const SettingsPage = page(function SettingsPage() {
-  const [profile, permissions, config, ui, nav, tracking, env] = useService(
-    ProfileService,
-    PermissionsService,
-    ConfigService,
-    UIService,
-    NavService,
-    TrackingService,
-    EnvService,
-  );
+  const [profile, env] = useService(ProfileService, EnvService);
   const tr = useTr('settings');
-  const [model] = useState(() => new SettingsModel(profile, permissions, config, ui, nav, tracking));
+  const model = useModel(SettingsModel);
   const signOut = () =>
     model.confirmSignOut({ title: tr('signOutSure'), yes: tr('signOutYes'), no: tr('signOutNo') });
   return (
