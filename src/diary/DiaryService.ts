@@ -162,10 +162,7 @@ export class DiaryService implements PostActions {
    */
   async like(post: DiaryPost): Promise<void> {
     if (this.async.loading || post.loading) return;
-    if (!this.isSignedIn()) {
-      this.ui.showSignInAlert();
-      return;
-    }
+    if (!this.requireMember()) return;
     const before = { reactions: post.reactions, myreactions: post.myreactions };
     const isLike = !post.myreactions?.includes('LIKE');
     runInAction(() => {
@@ -201,19 +198,13 @@ export class DiaryService implements PostActions {
   }
 
   postModalMenu(post: DiaryPost): void {
-    if (!this.isSignedIn()) {
-      this.ui.showSignInAlert();
-      return;
-    }
+    if (!this.requireMember()) return;
     this.currentPost = post;
     this.ui.showModal(PostModalMenu, { diary: this });
   }
 
   startReport(kind: PostReportKind): void {
-    if (!this.isSignedIn()) {
-      this.ui.showSignInAlert();
-      return;
-    }
+    if (!this.requireMember()) return;
     const isPhoto = kind === 'PHOTO';
     this.complaints.start({
       contentType: kind,
@@ -269,8 +260,11 @@ export class DiaryService implements PostActions {
     queryContext.invalidateGroup('user');
   }
 
-  private isSignedIn(): boolean {
-    return this.auth.user?.id !== undefined && this.auth.user?.id !== null;
+  /** A guest gets the sign-in alert and the action goes no further. */
+  private requireMember(): boolean {
+    if (this.auth.authenticated) return true;
+    this.ui.showSignInAlert();
+    return false;
   }
 
   /** The result sheet and the removal are set together, so a post screen never sees the host empty between. */
