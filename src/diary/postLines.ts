@@ -11,14 +11,17 @@ export function placeText(post: Pick<Post, 'country' | 'city'>): string | undefi
   return post.country && post.city ? `${post.country}, ${post.city}` : undefined;
 }
 
+/** Halves round away from zero; -0.4 rounds to -0, written plainly so it never shows "-0". */
+function wholeDegrees(temperature: number): number {
+  const degrees = Math.sign(temperature) * Math.round(Math.abs(temperature));
+  return Object.is(degrees, -0) ? 0 : degrees;
+}
+
 /** "Sunny, 0 °C": halves round away from zero; no weather without both a text and a number. */
 export function weatherText(post: Pick<Post, 'weather' | 'temperature'>): string | undefined {
   const { weather, temperature } = post;
   if (!weather || typeof temperature !== 'number' || !Number.isFinite(temperature)) return undefined;
-  const degrees = Math.sign(temperature) * Math.round(Math.abs(temperature));
-  // -0.4 rounds to -0, which would print as "0" anyway; written plainly so it never shows "-0".
-  const shown = Object.is(degrees, -0) ? 0 : degrees;
-  return `${weather.charAt(0).toUpperCase()}${weather.slice(1)}, ${shown} °C`;
+  return `${weather.charAt(0).toUpperCase()}${weather.slice(1)}, ${wholeDegrees(temperature)} °C`;
 }
 
 /** The shown part of a text and whether it was cut (UTF-16 code units, as the limits count). */
@@ -47,6 +50,5 @@ export function editorWeather(
 ): string | undefined {
   if (!weather) return undefined;
   if (typeof temperature !== 'number' || !Number.isFinite(temperature)) return weather;
-  const degrees = Math.sign(temperature) * Math.round(Math.abs(temperature));
-  return `${weather}, ${Object.is(degrees, -0) ? 0 : degrees}° C`;
+  return `${weather}, ${wholeDegrees(temperature)}° C`;
 }
