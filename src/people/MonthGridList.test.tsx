@@ -4,13 +4,13 @@ import { makeUIService } from '../core/testing/makeUIService';
 import { dropInstances } from '../core/container';
 import { Label } from '../ui/Label';
 import { MonthGridList, type MonthGridQuery } from './MonthGridList';
-import { makePost } from './testing/userFixtures';
+import { makePost } from '../diary/testing/makePost';
 
 jest.mock('../core/nav/useNav', () => ({ useNav: () => ({ push: jest.fn() }) }));
 
 function query(isLoading: boolean): MonthGridQuery {
   return {
-    data: [makePost(1, '2026-05-02T10:00:00Z')],
+    data: [makePost(1, { createdAt: '2026-05-02T10:00:00Z' })],
     isLoading,
     isInitialLoading: false,
     isFetchingMore: isLoading,

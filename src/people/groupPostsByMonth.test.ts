@@ -1,9 +1,9 @@
 import { groupPostsByMonth, monthLabel } from './groupPostsByMonth';
-import { makePost } from './testing/userFixtures';
+import { makePost } from '../diary/testing/makePost';
 
 const shown = (createdAts: string[], utcOffset: number) =>
   groupPostsByMonth(
-    createdAts.map((at, index) => makePost(index + 1, at)),
+    createdAts.map((at, index) => makePost(index + 1, { createdAt: at })),
     utcOffset,
   ).map((entry) => (entry.type === 'month' ? entry.label : `#${entry.post.id}`));
 
@@ -41,7 +41,7 @@ describe('groupPostsByMonth', () => {
   it('keys posts by their id, also where an id and a position would run together, and numbers a repeat', () => {
     // Post 12 fourth and post 1 twenty-fourth: "12" + "3" and "1" + "23" spell the same.
     const ids = Array.from({ length: 24 }, (_, i) => (i === 3 ? 12 : i === 23 ? 1 : 500 + i));
-    const posts = [...ids, 12].map((id) => makePost(id, '2024-05-01T10:00:00Z'));
+    const posts = [...ids, 12].map((id) => makePost(id, { createdAt: '2024-05-01T10:00:00Z' }));
     const keys = groupPostsByMonth(posts).map((entry) => entry.key);
     expect(keys[4]).toBe('12');
     expect(keys.slice(-2)).toEqual(['1', '12#1']);
@@ -51,7 +51,7 @@ describe('groupPostsByMonth', () => {
   it('keeps list keys unique when a month shows twice', () => {
     const entries = groupPostsByMonth(
       ['2024-05-01T10:00:00Z', '2024-04-01T10:00:00Z', '2024-05-02T10:00:00Z'].map((at, i) =>
-        makePost(i, at),
+        makePost(i, { createdAt: at }),
       ),
     );
     const keys = entries.map((entry) => entry.key);

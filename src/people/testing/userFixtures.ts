@@ -1,4 +1,3 @@
-import type { Post } from '../../api/Post';
 import type { User } from '../../api/User';
 
 /** A member record as the back end sends it, with a system shelf and one of their own. */
@@ -13,14 +12,5 @@ export function makeUser(id: number, fields: Partial<User> = {}): User {
       { id: 12, icon: 'PerfumeOval', name: 'Summer', custom: true, fragranceCount: 0 },
     ],
     ...fields,
-  };
-}
-
-export function makePost(id: number, createdAt: string): Post {
-  return {
-    id,
-    createdAt,
-    user: { id: 7, nickName: 'member7' },
-    fragrance: { id: 100 + id, name: `Scent ${id}` },
   };
 }
