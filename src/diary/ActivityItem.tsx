@@ -30,7 +30,7 @@ function open(nav: ScreenNav, { method, screen, params }: NoticeTarget): void {
  * Closes the alert, then goes where the notice says. The target is the server's choice, so only the checked
  * content routes open; anything else stays on the page and is logged.
  */
-export function runNoticeNavigation(nav: ScreenNav, ui: UIService, notice: ActivityNotice): void {
+function runNoticeNavigation(nav: ScreenNav, ui: UIService, notice: ActivityNotice): void {
   ui.alertClose();
   if (notice.navigateTo === undefined || notice.navigateTo === null) return;
   const checked = noticeTarget(notice.navigateTo);

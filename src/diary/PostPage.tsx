@@ -97,7 +97,7 @@ export const PostPage = page(function PostPage() {
     <Page>
       <PageHeader title={title} right={right} />
       <PageContent scrollable testID="post-page">
-        {isLoading || !post ? (
+        {isLoading ? (
           <Col flex={1} center justify="center" py={40}>
             <LoadingView testID="post-page-loading" />
           </Col>
