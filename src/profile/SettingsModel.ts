@@ -1,5 +1,6 @@
 import { ConfigService } from '../core/ConfigService';
 import { Model } from '../core/container';
+import { I18nService } from '../core/i18n/I18nService';
 import { PermissionsService } from '../core/PermissionsService';
 import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
@@ -7,9 +8,6 @@ import { NavService } from '../core/NavService';
 import { ProfileModalContact } from './ProfileModalContact';
 import { ProfileModalDelete } from './ProfileModalDelete';
 import { ProfileService } from './ProfileService';
-
-/** The settings texts the sign-out alert shows. */
-export type SignOutTexts = { title: string; yes: string; no: string };
 
 /**
  * What the settings page shows and does. The switches only show stored states: each moves once its
@@ -24,6 +22,7 @@ export class SettingsModel {
     private readonly ui: UIService,
     private readonly nav: NavService,
     private readonly tracking: TrackingService,
+    private readonly i18n: I18nService,
   ) {}
 
   get isPushOn(): boolean {
@@ -61,19 +60,20 @@ export class SettingsModel {
     this.ui.showModal(ProfileModalDelete);
   };
 
-  confirmSignOut = (texts: SignOutTexts): void => {
+  confirmSignOut = (): void => {
+    const tr = this.i18n.getTr('settings');
     this.ui.alert({
-      title: texts.title,
+      title: tr('signOutSure'),
       actions: [
         {
-          text: texts.yes,
+          text: tr('signOutYes'),
           type: 'outlined',
           onClick: () => {
             this.ui.alertClose();
             this.ui.runAfterInteractions(() => this.profile.signOut());
           },
         },
-        { text: texts.no, onClick: () => this.ui.alertClose() },
+        { text: tr('signOutNo'), onClick: () => this.ui.alertClose() },
       ],
     });
   };

@@ -23,8 +23,6 @@ export const SettingsPage = page(function SettingsPage() {
   const [profile, env] = useService(ProfileService, EnvService);
   const tr = useTr('settings');
   const model = useModel(SettingsModel);
-  const signOut = () =>
-    model.confirmSignOut({ title: tr('signOutSure'), yes: tr('signOutYes'), no: tr('signOutNo') });
   return (
     <Page>
       <PageHeader title={tr('title')} titleType="center16primary" />
@@ -61,7 +59,7 @@ export const SettingsPage = page(function SettingsPage() {
           <SettingsLink
             icon="SignOut"
             label={tr('signOut')}
-            onPress={signOut}
+            onPress={model.confirmSignOut}
             id="sign-out"
             chevron={false}
           />
