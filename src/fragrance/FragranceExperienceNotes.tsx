@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList } from 'react-native';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
@@ -16,6 +16,8 @@ import { ExperienceCardButton } from './ExperienceCardButton';
 import { usePageFragrance } from './PageFragranceContext';
 
 const COLUMNS = 3;
+/** A share of the row rather than a measured width, so the first draw already has the columns. */
+const CELL_WIDTH = `${100 / COLUMNS}%` as const;
 
 /** A catalogue note by its id, a note of the member's own by its name. */
 const noteKey = (note: NoteCommon) => (isCatalogNote(note) ? `id-${note.id}` : `name-${note.name}`);
@@ -29,7 +31,6 @@ export const FragranceExperienceNotes = view(function FragranceExperienceNotes()
   // The choice, not the saved record: "Done" shows the new notes while the save runs.
   const selected = experience.notes.selected;
   const editable = experience.editable;
-  const [width, setWidth] = useState(0);
 
   const open = () => {
     experience.reset();
@@ -45,17 +46,16 @@ export const FragranceExperienceNotes = view(function FragranceExperienceNotes()
         {tr('notes')}
       </Label>
       {selected.length > 0 ? (
-        <Box testID="experience-notes-grid" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-          <NestedListHost scrollEnabled={false}>
+        <Box testID="experience-notes-grid">
+          <NestedListHost scrollEnabled={false} contentContainerStyle={fill} ListHeaderComponentStyle={fill}>
             <FlatList
               data={selected}
               numColumns={COLUMNS}
               bounces={false}
               scrollEnabled={false}
-              style={{ width }}
               keyExtractor={noteKey}
               renderItem={({ item }) => (
-                <Box w={width / COLUMNS} align="center">
+                <Box w={CELL_WIDTH} align="center">
                   <NoteView title={item.name} img={isCatalogNote(item) ? item.image : undefined} size={70} />
                 </Box>
               )}
@@ -73,3 +73,6 @@ export const FragranceExperienceNotes = view(function FragranceExperienceNotes()
     </Card>
   );
 });
+
+/** The host scrolls sideways, so its content takes the card's width only when told to. */
+const fill = { flexGrow: 1 };
