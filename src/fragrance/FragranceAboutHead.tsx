@@ -19,6 +19,7 @@ import { view } from '../ui/view';
 import { FragranceAboutActions } from './FragranceAboutActions';
 import { FragranceModalChangeShelf } from './FragranceModalChangeShelf';
 import { listOf } from './listOf';
+import { openExperienceSheet } from './openExperienceSheet';
 import { usePageFragrance } from './PageFragranceContext';
 
 /** Above this many votes the count is shown in place of "Avg rating". */
@@ -46,8 +47,7 @@ export const FragranceAboutHead = view(function FragranceAboutHead() {
   const onShelvesPress = useCallback(() => {
     const experience = fragrance.experience;
     tracking.shelfIconClick();
-    // Closing the sheet without saving puts back the saved shelves.
-    ui.showModal(FragranceModalChangeShelf, { experience }, () => experience.reset());
+    openExperienceSheet(ui, experience, FragranceModalChangeShelf, { experience });
   }, [tracking, ui, fragrance]);
 
   return (

@@ -6,6 +6,7 @@ import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
 import { view } from '../ui/view';
 import { ExperienceModalBatchCode } from './ExperienceModalBatchCode';
+import { openExperienceSheet } from './openExperienceSheet';
 import { usePageFragrance } from './PageFragranceContext';
 
 /** The batch code of the member's bottle, shown in the button that edits it. */
@@ -24,7 +25,7 @@ export const FragranceExperienceBatchCode = view(function FragranceExperienceBat
         labelColor="primary"
         hmax={42}
         disabled={!experience.editable}
-        onPress={() => ui.showModal(ExperienceModalBatchCode, { experience }, () => experience.reset())}
+        onPress={() => openExperienceSheet(ui, experience, ExperienceModalBatchCode, { experience })}
       >
         {tr('batchcode', { code: fragrance.data.experience.batchCode ?? '' })}
       </Button>

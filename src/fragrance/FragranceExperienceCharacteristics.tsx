@@ -8,6 +8,7 @@ import { view } from '../ui/view';
 import { ExperienceModalCharacteristic } from './ExperienceModalCharacteristic';
 import { FragranceLevels } from './FragranceLevels';
 import { ExperienceCardButton } from './ExperienceCardButton';
+import { openExperienceSheet } from './openExperienceSheet';
 import { usePageFragrance } from './PageFragranceContext';
 
 /** The member's own sillage and longevity, with the button that edits them. */
@@ -25,7 +26,7 @@ export const FragranceExperienceCharacteristics = view(function FragranceExperie
       <ExperienceCardButton
         isEditable={isEditable}
         hmax={42}
-        onPress={() => ui.showModal(ExperienceModalCharacteristic, { experience }, () => experience.reset())}
+        onPress={() => openExperienceSheet(ui, experience, ExperienceModalCharacteristic, { experience })}
         testID="experience-characteristics-edit"
       >
         {tr(hasValue ? 'characteristicEdit' : 'characteristicAdd')}

@@ -21,6 +21,7 @@ import { ExperienceModalYear } from './ExperienceModalYear';
 import { ExperiencePhotos } from './ExperiencePhotos';
 import { experienceSizeText } from './experienceSizeText';
 import { FragranceModalChangeShelf } from './FragranceModalChangeShelf';
+import { openExperienceSheet } from './openExperienceSheet';
 import { openPostCreate } from './openPostCreate';
 import { usePageFragrance } from './PageFragranceContext';
 import { useExperiencePhotoActions } from './useExperiencePhotoActions';
@@ -48,8 +49,7 @@ export const FragranceExperienceHead = view(function FragranceExperienceHead() {
   const saved = fragrance.data?.experience;
   if (!saved) return null;
   const isLocked = !experience.editable;
-  const open = (sheet: ExperienceSheet) => () =>
-    ui.showModal(sheet, { experience }, () => experience.reset());
+  const open = (sheet: ExperienceSheet) => () => openExperienceSheet(ui, experience, sheet, { experience });
   const concentration = saved.concentration
     ? tr.withNS('Concentration', saved.concentration)
     : tr('concentration');

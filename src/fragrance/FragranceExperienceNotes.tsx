@@ -12,6 +12,7 @@ import { view } from '../ui/view';
 import { ExperienceModalNotes } from './ExperienceModalNotes';
 import { isCatalogNote, type NoteCommon } from './ExperienceNotes';
 import { NoteView } from './NoteView';
+import { openExperienceSheet } from './openExperienceSheet';
 import { ExperienceCardButton } from './ExperienceCardButton';
 import { usePageFragrance } from './PageFragranceContext';
 
@@ -35,9 +36,10 @@ export const FragranceExperienceNotes = view(function FragranceExperienceNotes()
   const open = () => {
     experience.reset();
     tracking.add_notes_button();
-    ui.showModal(ExperienceModalNotes, { experience, onApply: () => void experience.submit() }, () =>
-      experience.reset(),
-    );
+    openExperienceSheet(ui, experience, ExperienceModalNotes, {
+      experience,
+      onApply: () => void experience.submit(),
+    });
   };
 
   return (

@@ -9,6 +9,7 @@ import { Tag } from '../ui/Tag';
 import { view } from '../ui/view';
 import { ExperienceModalOccasions } from './ExperienceModalOccasions';
 import { ExperienceCardButton } from './ExperienceCardButton';
+import { openExperienceSheet } from './openExperienceSheet';
 import { usePageFragrance } from './PageFragranceContext';
 
 /** The saved occasions and the way into choosing them. */
@@ -39,7 +40,7 @@ export const FragranceExperienceOccasions = view(function FragranceExperienceOcc
       )}
       <ExperienceCardButton
         isEditable={editable}
-        onPress={() => ui.showModal(ExperienceModalOccasions, { experience }, () => experience.reset())}
+        onPress={() => openExperienceSheet(ui, experience, ExperienceModalOccasions, { experience })}
         testID="experience-occasions-edit"
       >
         {hasOccasions ? tr('occasionEdit') : tr('occasionsAdd')}

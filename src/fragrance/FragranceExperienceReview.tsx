@@ -12,6 +12,7 @@ import { LinkText } from '../ui/LinkText';
 import { view } from '../ui/view';
 import { ExperienceModalRemark } from './ExperienceModalRemark';
 import { ExperienceModalReview } from './ExperienceModalReview';
+import { openExperienceSheet } from './openExperienceSheet';
 import { usePageFragrance } from './PageFragranceContext';
 
 /** Longer texts are cut here, with a link that shows them whole. */
@@ -85,7 +86,6 @@ export const FragranceExperienceReview = view(function FragranceExperienceReview
   const saved = fragrance.data?.experience;
   if (!saved) return null;
   const isEditable = experience.editable;
-  const reset = () => experience.reset();
   return (
     <Card testID="experience-review" px={20} py={24} gap={16}>
       <TextBlock
@@ -96,7 +96,7 @@ export const FragranceExperienceReview = view(function FragranceExperienceReview
         none={tr('reviewNone')}
         action={saved.review ? tr('reviewEdit') : tr('reviewAdd')}
         isEditable={isEditable}
-        onEdit={() => ui.showModal(ExperienceModalReview, { fragrance }, reset)}
+        onEdit={() => openExperienceSheet(ui, experience, ExperienceModalReview, { fragrance })}
       />
       <Divider useGradient />
       <TextBlock
@@ -107,7 +107,7 @@ export const FragranceExperienceReview = view(function FragranceExperienceReview
         none={tr('remarkNone')}
         action={saved.comment ? tr('remarkEdit') : tr('remarkAdd')}
         isEditable={isEditable}
-        onEdit={() => ui.showModal(ExperienceModalRemark, { experience }, reset)}
+        onEdit={() => openExperienceSheet(ui, experience, ExperienceModalRemark, { experience })}
       />
     </Card>
   );

@@ -10,6 +10,7 @@ import { view } from '../ui/view';
 import { FragranceModalChangeShelf } from './FragranceModalChangeShelf';
 import { FragranceModalDeleteShelf } from './FragranceModalDeleteShelf';
 import type { FragranceModel } from './FragranceModel';
+import { openExperienceSheet } from './openExperienceSheet';
 
 export type FragranceModalMenuProps = { fragrance: FragranceModel };
 
@@ -19,16 +20,14 @@ export const FragranceModalMenu = view(function FragranceModalMenu({ fragrance }
   const tr = useTr('fragrance');
   const experience = fragrance.experience;
   const hasShelves = (experience.data?.shelves ?? []).length > 0;
-  // Closing a shelf sheet without saving takes back every unsaved choice.
-  const cancel = () => experience.reset();
 
   const changeShelf = () => {
     tracking.change_shelf_option();
-    ui.showModal(FragranceModalChangeShelf, { experience }, cancel);
+    openExperienceSheet(ui, experience, FragranceModalChangeShelf, { experience });
   };
   const deleteFromShelf = () => {
     tracking.delete_from_shelf_option();
-    ui.showModal(FragranceModalDeleteShelf, { experience }, cancel);
+    openExperienceSheet(ui, experience, FragranceModalDeleteShelf, { experience });
   };
 
   return (

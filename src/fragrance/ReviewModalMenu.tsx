@@ -11,6 +11,7 @@ import { ModalHeader } from '../ui/ModalHeader';
 import { view } from '../ui/view';
 import { ExperienceModalReview } from './ExperienceModalReview';
 import type { FragranceModel } from './FragranceModel';
+import { openExperienceSheet } from './openExperienceSheet';
 import { reportReview } from './reportReview';
 import { ReviewModalDelete } from './ReviewModalDelete';
 
@@ -22,14 +23,12 @@ export const ReviewModalMenu = view(function ReviewModalMenu({ review, fragrance
   const tr = useTr('review');
   const experience = fragrance.experience;
   const isOwn = auth.user != null && auth.user.id === review.user.id;
-  // Closing a sheet without saving puts back the saved review, so a later save cannot drop it.
-  const reset = () => experience.reset();
 
   const onEdit = () => {
     ui.hideModal();
-    ui.runAfterInteractions(() => ui.showModal(ExperienceModalReview, { fragrance }, reset));
+    ui.runAfterInteractions(() => openExperienceSheet(ui, experience, ExperienceModalReview, { fragrance }));
   };
-  const onDelete = () => ui.showModal(ReviewModalDelete, { fragrance }, reset);
+  const onDelete = () => openExperienceSheet(ui, experience, ReviewModalDelete, { fragrance });
   const onReport = () => reportReview(review, fragrance, complaints, auth, ui);
 
   return (

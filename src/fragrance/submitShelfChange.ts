@@ -1,6 +1,7 @@
 import type { UIService } from '../core/UIService';
 import type { ExperienceModel } from './ExperienceModel';
 import { FragranceModalWarnDelete } from './FragranceModalWarnDelete';
+import { openExperienceSheet } from './openExperienceSheet';
 
 /**
  * Saves the shelves chosen in a shelf sheet and closes it; a choice of no shelf at all deletes the whole
@@ -11,8 +12,7 @@ export function submitShelfChange(
   ui: Pick<UIService, 'showModal' | 'hideModal'>,
 ): void {
   if (experience.shelves.selected.size === 0) {
-    // Closing the warning without deleting puts back the saved shelves.
-    ui.showModal(FragranceModalWarnDelete, { experience }, () => experience.reset());
+    openExperienceSheet(ui, experience, FragranceModalWarnDelete, { experience });
     return;
   }
   void experience.submit(() => ui.hideModal());
