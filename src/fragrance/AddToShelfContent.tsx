@@ -1,27 +1,28 @@
 import React, { useEffect } from 'react';
 import { useService } from '../core/container';
 import type { AddToShelfParams } from '../core/nav/RouteParams';
-import { useModelPool } from '../core/useModelPool';
 import { view } from '../ui/view';
 import { ShelfService } from '../shelves/ShelfService';
 import { AddNewShelfModal } from './AddNewShelfModal';
-import { FragranceModel } from './FragranceModel';
+import type { FragranceModel } from './FragranceModel';
 import { ShelfChoiceRows } from './ShelfChoiceRows';
 
-export type AddToShelfContentProps = AddToShelfParams & { handleNext: () => void };
+export type AddToShelfContentProps = Pick<AddToShelfParams, 'selectedShelves' | 'disabledShelves'> & {
+  /** The page's pooled model. */
+  fragrance: FragranceModel;
+  handleNext: () => void;
+};
 
 /** The shelf lists of the add-to-shelf pages and their new-shelf dialog. */
 export const AddToShelfContent = view(function AddToShelfContent({
-  fragranceId,
+  fragrance,
   selectedShelves,
   disabledShelves,
   handleNext,
 }: AddToShelfContentProps) {
   const shelfService = useService(ShelfService);
   shelfService.use();
-  const fragrance = useModelPool(FragranceModel, fragranceId);
   const experience = fragrance.experience;
-  const isLoading = fragrance.queryFrag.isLoading;
   const preselected = (selectedShelves ?? []).join(',');
   // Every finished load resets the selection to the saved shelves, so the given ones are added again after
   // each; a load that starts and ends between two draws must not slip by, hence the query's own event.
@@ -35,12 +36,11 @@ export const AddToShelfContent = view(function AddToShelfContent({
     apply();
     return fragrance.queryFrag.events.on('SUCCESS', apply);
   }, [fragrance, experience, preselected]);
-  const busy = isLoading || experience.async.loading;
   return (
     <>
       <ShelfChoiceRows
         experience={experience}
-        busy={busy}
+        busy={fragrance.isBusy}
         disabledShelves={disabledShelves}
         withLabels
         translateNames

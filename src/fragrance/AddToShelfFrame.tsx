@@ -29,7 +29,6 @@ export const AddToShelfFrame = view(function AddToShelfFrame(params: AddToShelfP
   const { colors } = useTheme();
   const fragrance = useModelPool(FragranceModel, params.fragranceId);
   const experience = fragrance.experience;
-  const busy = fragrance.queryFrag.isLoading || experience.async.loading;
   // A second Next before the first has finished would finish twice.
   const isFinishing = useRef(false);
 
@@ -49,7 +48,7 @@ export const AddToShelfFrame = view(function AddToShelfFrame(params: AddToShelfP
     }, FINISH_DELAY_MS);
   };
 
-  const next = busy ? (
+  const next = fragrance.isBusy ? (
     <ActivityIndicator testID="add-to-shelf-busy" color={colors.primary} />
   ) : (
     <HeaderTextButton
@@ -73,7 +72,12 @@ export const AddToShelfFrame = view(function AddToShelfFrame(params: AddToShelfP
         disableLoading
         testID="add-to-shelf-page"
       >
-        <AddToShelfContent {...params} handleNext={handleNext} />
+        <AddToShelfContent
+          fragrance={fragrance}
+          selectedShelves={params.selectedShelves}
+          disabledShelves={params.disabledShelves}
+          handleNext={handleNext}
+        />
       </PageContent>
     </Page>
   );

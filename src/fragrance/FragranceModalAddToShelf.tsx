@@ -27,7 +27,6 @@ export const FragranceModalAddToShelf = view(function FragranceModalAddToShelf({
   const tr = useTr('addtoshelf');
   const fragrance = useModelPool(FragranceModel, fragranceId).useQuery();
   const experience = fragrance.experience;
-  const busy = fragrance.queryFrag.isLoading || experience.async.loading;
 
   const save = () => {
     if (!mayAddToShelves(experience, { ui, i18n, auth })) return;
@@ -48,7 +47,7 @@ export const FragranceModalAddToShelf = view(function FragranceModalAddToShelf({
       onCancel={() => ui.hideModal()}
       testID="add-to-shelf-sheet"
     >
-      <ShelfChoiceRows experience={experience} busy={busy} translateNames gap={16} />
+      <ShelfChoiceRows experience={experience} busy={fragrance.isBusy} translateNames gap={16} />
     </ShelfSheetFrame>
   );
 });

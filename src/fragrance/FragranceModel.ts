@@ -95,6 +95,7 @@ export class FragranceModel {
       linksShownAll: observable,
       data: computed,
       hasExperience: computed,
+      isBusy: computed,
       uniqueShelfIcons: computed,
       selectedBrandNotes: computed,
       totalVotes: computed,
@@ -135,6 +136,11 @@ export class FragranceModel {
 
   get hasExperience(): boolean {
     return Boolean(this.data?.experience?.id);
+  }
+
+  /** The record is loading or the experience is being saved. */
+  get isBusy(): boolean {
+    return this.queryFrag.isLoading || this.experience.async.loading;
   }
 
   get uniqueShelfIcons(): string[] {

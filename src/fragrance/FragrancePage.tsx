@@ -69,13 +69,12 @@ const FragranceScreen = page(function FragranceScreen({ id, params }: { id: numb
     () => visiblePageTabs(hasOffers).map(({ key, label }) => ({ key, title: tr(label) })),
     [hasOffers, tr],
   );
-  const isBusy = fragrance.queryFrag.isLoading || fragrance.experience.async.loading;
   const scrollable = fragrance.tab !== 'experience' || fragrance.hasExperience;
   const onMenu = () => {
     ui.showModal(FragranceModalMenu, { fragrance });
     tracking.options_click();
   };
-  const headerRight = isBusy ? (
+  const headerRight = fragrance.isBusy ? (
     <LoadingView testID="fragrance-loading" />
   ) : fragrance.hasExperience && fragrance.experience.editable ? (
     <IconButton
