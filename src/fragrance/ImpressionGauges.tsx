@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React from 'react';
 import type { Namespace } from '../core/i18n/resources/TranslationResources';
 import { useTr } from '../core/i18n/useTr';
 import { Card } from '../ui/Card';
@@ -18,7 +18,8 @@ export type ImpressionGaugesProps<V extends string> = {
   entries: readonly { value: V; votes: number }[];
 };
 
-function ImpressionGaugesView<V extends string>({
+/** One row of icons, each filled by its value's share of the community's votes. */
+export function ImpressionGauges<V extends string>({
   testID,
   title,
   ns,
@@ -46,6 +47,3 @@ function ImpressionGaugesView<V extends string>({
     </Card>
   );
 }
-
-/** One row of icons, each filled by its value's share of the community's votes. */
-export const ImpressionGauges = memo(ImpressionGaugesView) as typeof ImpressionGaugesView;

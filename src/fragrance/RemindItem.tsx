@@ -28,19 +28,12 @@ export type RemindItemProps<T extends RemindItemRecord> = {
   onRemove?: () => void;
   /** Who named it, shown after the word "by". */
   by?: string | null;
-  testID?: string;
 };
 
 const { card, picture, radius } = RemindItemSizes;
 
-function RemindItemView<T extends RemindItemRecord>({
-  item,
-  onPress,
-  onRemove,
-  by,
-  testID,
-}: RemindItemProps<T>) {
-  const id = testID ?? `remind-${item.id}`;
+function RemindItemView<T extends RemindItemRecord>({ item, onPress, onRemove, by }: RemindItemProps<T>) {
+  const id = `remind-${item.id}`;
   return (
     <Box my={10}>
       <Clickable
