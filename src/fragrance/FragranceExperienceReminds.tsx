@@ -1,9 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { FragrancePickerService } from '../catalog/FragrancePickerService';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
-import { useNav } from '../core/nav/useNav';
 import { NavService } from '../core/NavService';
 import { Card } from '../ui/Card';
 import { Col } from '../ui/Col';
@@ -12,14 +10,13 @@ import { view } from '../ui/view';
 import { ExperienceCardButton } from './ExperienceCardButton';
 import { usePageFragrance } from './PageFragranceContext';
 import { pickRemind } from './pickRemind';
-import { RemindItem } from './RemindItem';
+import { RemindRow } from './RemindRow';
 
 /** The fragrances this one reminds the member of, with the way to add and remove them. */
 export const FragranceExperienceReminds = view(function FragranceExperienceReminds() {
   const [picker, navService] = useService(FragrancePickerService, NavService);
   const fragrance = usePageFragrance();
   const experience = fragrance.experience;
-  const nav = useNav();
   const tr = useTr('myexperience');
   const reminds = experience.data?.remind ?? [];
   const isEditable = experience.editable;
@@ -37,25 +34,10 @@ export const FragranceExperienceReminds = view(function FragranceExperienceRemin
           </Label>
         </Col>
       ) : (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          overScrollMode="never"
-          bounces={false}
-          contentContainerStyle={styles.row}
-        >
-          {reminds.map((remind) => (
-            <RemindItem
-              key={remind.id}
-              item={remind}
-              by={remind.by?.name}
-              onPress={() =>
-                nav.push('Fragrance', { fragranceId: remind.id, fragrance: remind, source: 'reminds' })
-              }
-              onRemove={isEditable ? () => experience.removeRemind(remind.id) : undefined}
-            />
-          ))}
-        </ScrollView>
+        <RemindRow
+          items={reminds}
+          onRemove={isEditable ? (remind) => experience.removeRemind(remind.id) : undefined}
+        />
       )}
       <Col px={20}>
         <ExperienceCardButton
@@ -69,5 +51,3 @@ export const FragranceExperienceReminds = view(function FragranceExperienceRemin
     </Card>
   );
 });
-
-const styles = StyleSheet.create({ row: { paddingHorizontal: 20, gap: 12 } });
