@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
 import { isObservable, observable, reaction } from 'mobx';
 import type { CancellablePromise, EndpointInfo } from '../api/EndpointFunction';
-import { listItems } from './listItems';
+import { listItems, nextOffset } from './listItems';
 import { ObservableQuery, type LoadArg, type ObservableQueryOptions } from './ObservableQuery';
 import { queryContext } from './QueryContext';
 
@@ -341,6 +341,34 @@ describe('ObservableQuery', () => {
       query.fetchMore();
       query.refetch({ sortName: 'ASC' });
       expect(paramsOf(endpoint.last())).toEqual({ limit: 20, offset: 20, sortName: 'ASC' });
+    });
+    it('pages on by what the server sent, though the extractor left entries out, also after a refetchAll', async () => {
+      const endpoint = fakeEndpoint();
+      const query = makeListQuery(endpoint, {
+        // Every entry with an odd id is unreadable.
+        extractor: (answer) => listItems(answer).filter((item) => item.id % 2 === 0),
+        fetchMoreParams: nextOffset(20),
+      });
+      query.load();
+      endpoint.last().resolve(makePage(20));
+      await flush();
+      expect(query.data).toHaveLength(10);
+
+      query.fetchMore();
+      expect(paramsOf(endpoint.last()).offset).toBe(20);
+      endpoint.last().resolve(makePage(20, 20));
+      await flush();
+
+      query.refetchAll();
+      await flush();
+      endpoint.last().resolve(makePage(20));
+      await flush();
+      endpoint.last().resolve(makePage(20, 20));
+      await flush();
+      expect(endpoint.calls.slice(-2).map((call) => paramsOf(call).offset)).toEqual([0, 20]);
+
+      query.fetchMore();
+      expect(paramsOf(endpoint.last()).offset).toBe(40);
     });
   });
 

@@ -26,8 +26,15 @@ export type ObservableQueryOptions<TResponse, TData> = {
   params?: QueryParams;
   /** Also called once with no answer, for the initial data (an empty list for list queries). */
   extractor?: (response: TResponse | undefined) => TData;
-  /** The parameters of the next page, or nothing when there is none. */
-  fetchMoreParams?: (lastResponse: TResponse, data: TData) => QueryParams | null | undefined;
+  /**
+   * The parameters of the next page, or nothing when there is none. `sent` are the parameters the last answer
+   * was asked with: an extractor that leaves entries out makes the data shorter than what the server counted.
+   */
+  fetchMoreParams?: (
+    lastResponse: TResponse,
+    data: TData,
+    sent: QueryParams,
+  ) => QueryParams | null | undefined;
   group?: string;
   /** Whether answers are written to the device cache; on unless set to false. */
   persist?: boolean;
@@ -71,6 +78,8 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
   /** Deeply observable; change it through the actions below, which keep answers merged into it right. */
   data: TData;
   lastResponse: TResponse | undefined = undefined;
+  /** What `lastResponse` was asked with. */
+  private lastSent: QueryParams = {};
   params: QueryParams;
   routeParams: (number | string)[] = [];
   readonly events = new ObservableQueryBus();
@@ -171,7 +180,7 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
   /** True when it started a request; false before the first answer or when there is no next page. */
   fetchMore(): boolean {
     if (this.lastResponse === undefined || !this.options.fetchMoreParams || !this.mayRequest()) return false;
-    const next = this.options.fetchMoreParams(this.lastResponse, this.data);
+    const next = this.options.fetchMoreParams(this.lastResponse, this.data, this.lastSent);
     if (!next) return false;
     Object.assign(this.params, next);
     this.setState('fetchingMore');
@@ -279,7 +288,8 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
     this.cancelCurrent();
     const handle: CancellationHandle = { controller: new AbortController(), isCancelled: false };
     this.current = handle;
-    const request = this.call({ ...this.params }, handle.controller.signal);
+    const sent = { ...this.params };
+    const request = this.call(sent, handle.controller.signal);
     if ('cancel' in request) handle.request = request;
     // Read beside the request, never before it: the device store adds no delay.
     const cache = this.context.cache;
@@ -290,7 +300,7 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
       );
     }
     request.then(
-      (answer) => this.onAnswer(answer, stored, handle),
+      (answer) => this.onAnswer(answer, sent, stored, handle),
       (error: unknown) => this.onFailure(error, handle),
     );
   }
@@ -311,12 +321,17 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
     }
   }
 
-  private onAnswer(answer: TResponse, stored: StoredRead, handle: CancellationHandle): void {
+  private onAnswer(
+    answer: TResponse,
+    sent: QueryParams,
+    stored: StoredRead,
+    handle: CancellationHandle,
+  ): void {
     if (handle === this.current) this.current = undefined;
     // The answer of a request already replaced by a newer one must not overwrite it.
     if (handle.isCancelled) return;
     try {
-      this.setResponse(answer, stored);
+      this.setResponse(answer, sent, stored);
     } catch (error) {
       this.fail(error);
       return;
@@ -336,13 +351,14 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
     this.events.trigger('ERROR', error);
   }
 
-  private setResponse(answer: TResponse, stored: StoredRead): void {
+  private setResponse(answer: TResponse, sent: QueryParams, stored: StoredRead): void {
     const text = stored.text ? JSON.stringify(answer) : undefined;
     const isSameAsStored = text !== undefined && text === stored.text;
     // Equal to what the store showed: neither extracted again nor written again.
     if (!isSameAsStored || !stored.isMerged) this.mergeResponse(answer);
     // Only an answer that could be read: paging goes on from the last good one.
     this.lastResponse = answer;
+    this.lastSent = sent;
     const cache = this.context.cache;
     if (
       !isSameAsStored &&
@@ -378,12 +394,14 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
   private async readAllPages(): Promise<void> {
     const collected: unknown[] = [];
     let page: QueryParams = { ...this.params, offset: 0 };
+    let last: { answer: TResponse; sent: QueryParams } | undefined;
     try {
       for (;;) {
         const answer = await this.call(page, undefined);
         const extracted = this.options.extractor ? this.options.extractor(answer) : answer;
         if (isArray(extracted)) collected.push(...extracted);
-        const next = this.options.fetchMoreParams?.(answer, collected as TData);
+        last = { answer, sent: page };
+        const next = this.options.fetchMoreParams?.(answer, collected as TData, page);
         if (!next) break;
         page = { ...page, ...next };
         if (collected.length >= (isArray(this.data) ? this.data.length : 0)) break;
@@ -393,6 +411,11 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
       return;
     }
     runInAction(() => {
+      // The next page follows the pages read again, not those read before.
+      if (last) {
+        this.lastResponse = last.answer;
+        this.lastSent = last.sent;
+      }
       this.data = this.merger.merge(this.data, collected) as TData;
       this.setState('loaded');
     });

@@ -21,11 +21,17 @@ export function listItems<T extends object>(answer: { items?: readonly T[] } | u
   return items as T[];
 }
 
-/** The next page's offset, after the entries held; none once a page came back short. */
+/**
+ * The next page's offset: the server's count, after the entries of the page asked for, which the extractor may
+ * have thinned; none once a page came back short.
+ */
 export function nextOffset(size: number) {
   return (
     last: { items?: readonly unknown[] } | undefined,
-    data: readonly unknown[],
+    _data: readonly unknown[],
+    sent: { offset?: unknown },
   ): { offset: number } | null =>
-    isArray(last?.items) && last.items.length >= size ? { offset: data.length } : null;
+    isArray(last?.items) && last.items.length >= size
+      ? { offset: (typeof sent.offset === 'number' ? sent.offset : 0) + last.items.length }
+      : null;
 }
