@@ -11,17 +11,23 @@ import { postPicture } from './postLines';
 export type PostPreviewProps = {
   /** A month heading, or a post. */
   data: string | DiaryPost;
+  testID?: string;
 };
 
 /** One cell of a grid of posts, or the month heading between the cells. */
-export const PostPreview = view(function PostPreview({ data }: PostPreviewProps) {
+export const PostPreview = view(function PostPreview({ data, testID }: PostPreviewProps) {
   const nav = useNav();
-  if (typeof data === 'string') return <Label font="secondary18">{data}</Label>;
+  if (typeof data === 'string')
+    return (
+      <Label font="secondary18" testID={testID}>
+        {data}
+      </Label>
+    );
   return (
     <Clickable
       h={123}
       overflow="hidden"
-      testID={`post-preview-${data.id}`}
+      testID={testID ?? `post-preview-${data.id}`}
       onPress={() => nav.push('Post', { id: data.id })}
     >
       <FragranceImage src={postPicture(data)} h={123} contentFit="cover" style={styles.cell} />

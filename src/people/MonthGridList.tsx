@@ -1,11 +1,10 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import type { ListRenderItem } from '@shopify/flash-list';
 import type { Post } from '../api/Post';
 import { Col } from '../ui/Col';
 import { ListView } from '../ui/ListView';
 import { LoadingView } from '../ui/LoadingView';
 import { RefreshView } from '../ui/RefreshView';
-import { useStyleContext } from '../ui/theme/useStyleContext';
 import { useEndReachedCallback, type MorePagedQuery } from '../ui/useEndReachedCallback';
 import { view } from '../ui/view';
 import { groupPostsByMonth, type MonthEntry } from './groupPostsByMonth';
@@ -43,13 +42,7 @@ export const MonthGridList = view(function MonthGridList({
   extraData,
   testID,
 }: MonthGridListProps) {
-  const { window } = useStyleContext();
   const entries = hidePosts ? EMPTY : groupPostsByMonth(query.data);
-  const tile = Math.floor(window.width / COLUMNS);
-  const renderItem: ListRenderItem<MonthEntry> = useCallback(
-    ({ item }) => <MonthGridEntry entry={item} size={tile} />,
-    [tile],
-  );
   const onEndReached = useEndReachedCallback(query);
   return (
     <ListView<MonthEntry>
@@ -60,7 +53,7 @@ export const MonthGridList = view(function MonthGridList({
       keyExtractor={keyOf}
       getItemType={typeOf}
       overrideItemLayout={spanMonths}
-      renderItem={renderItem}
+      renderItem={renderEntry}
       extraData={extraData}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}
@@ -80,6 +73,8 @@ export const MonthGridList = view(function MonthGridList({
 });
 
 const EMPTY: MonthEntry[] = [];
+
+const renderEntry: ListRenderItem<MonthEntry> = ({ item }) => <MonthGridEntry entry={item} />;
 
 function keyOf(entry: MonthEntry): string {
   return entry.key;
