@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { UserMe } from '../api/UserMe';
@@ -9,6 +10,22 @@ import { focusedPath, renderNavApp, settle } from './testing/renderNavApp';
 
 /** Longer than one run of the overlay's fade. */
 const afterRun = () => act(() => new Promise((done) => setTimeout(done, 300)));
+
+/** Every drawn overlay, those of the pages under the top one too. */
+const allDrawn = () => screen.queryAllByTestId('add-modal', { includeHiddenElements: true });
+
+const opacityOf = (overlay: ReturnType<typeof allDrawn>[number]) =>
+  (StyleSheet.flatten(overlay.props.style) as { opacity?: number }).opacity;
+
+const openFragranceInShelvesTab = (frame: Awaited<ReturnType<typeof renderNavApp>>) =>
+  act(() =>
+    frame.nav.ref.dispatch(
+      CommonActions.navigate('Tabs', {
+        screen: 'TabShelves',
+        params: { screen: 'Fragrance', params: { fragranceId: 9 }, initial: false },
+      }),
+    ),
+  );
 
 const rootNames = (frame: Awaited<ReturnType<typeof renderNavApp>>) =>
   frame.nav.rootState?.routes.map((route) => route.name);
@@ -34,6 +51,36 @@ describe('AddModal', () => {
     act(() => frame.ui.toggleFragranceModal());
     await afterRun();
     expect(screen.queryByTestId('add-modal')).toBeNull();
+  });
+
+  it('is drawn on the focused page alone; the page below, back on top, shows it open and closes it', async () => {
+    frame = await renderNavApp();
+    openFragranceInShelvesTab(frame);
+    await settle();
+    act(() => frame.ui.showFragranceModal());
+    await afterRun();
+    expect(allDrawn()).toHaveLength(1);
+
+    act(() => frame.nav.goBackFromFocused());
+    await settle();
+    expect(focusedPath(frame.nav.rootState)).toBe('Tabs>TabShelves>Shelves');
+    expect(allDrawn().map(opacityOf)).toEqual([1]);
+    fireEvent.press(screen.getByTestId('add-modal-backdrop'));
+    expect(screen.getByTestId('add-modal')).toBeTruthy();
+    await afterRun();
+    expect(screen.queryByTestId('add-modal')).toBeNull();
+  });
+
+  it('keeps fading out on its page while the picker comes over it', async () => {
+    frame = await renderNavApp();
+    act(() => frame.ui.showFragranceModal());
+    await afterRun();
+    fireEvent.press(screen.getByTestId('add-modal-add'));
+    // Looked at before any frame of the run, however long the picker took to draw.
+    expect(focusedPath(frame.nav.rootState)).toBe('FragrancePicker');
+    expect(allDrawn()).toHaveLength(1);
+    await afterRun();
+    expect(allDrawn()).toHaveLength(0);
   });
 
   it('adds through the picker, which a chosen brand replaces, so going back skips it', async () => {

@@ -1,13 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { BlurView } from 'expo-blur';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { addFlowOptions } from '../catalog/addFlowOptions';
 import { FragrancePickerService } from '../catalog/FragrancePickerService';
 import { shareFlowOptions } from '../catalog/shareFlowOptions';
 import { AuthService } from '../core/AuthService';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
-import { useNav } from '../core/nav/useNav';
 import { NavService } from '../core/NavService';
 import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
@@ -61,8 +61,9 @@ function AddAction({ icon, label, onPress, testID }: AddActionProps) {
 }
 
 /**
- * The add overlay of the tab bar's centre button, drawn by every page over its content. All of them follow
- * the one flag of the UI service; only the top page's can be seen.
+ * The add overlay of the tab bar's centre button, mounted by every page over its content. All of them follow
+ * the one flag of the UI service, but only the focused page's can be seen: the pages under it follow the flag
+ * at once and draw nothing, so one press runs one fade and one blur.
  */
 export const AddModal = view(function AddModal() {
   const [ui, picker, auth, tracking, shelves, rootNav] = useService(
@@ -73,18 +74,24 @@ export const AddModal = view(function AddModal() {
     ShelfService,
     NavService,
   );
-  const nav = useNav();
+  const route = useRoute();
+  const isFocused = useIsFocused();
   const tr = useTr('modalAdd');
   const { width } = useWindowDimensions();
   const isOpen = ui.fragranceModalOpen;
   const [isDrawn, setDrawn] = useState(false);
+  /** The last run played on screen. */
+  const [isRunSeen, setRunSeen] = useState(false);
   const progress = useRef(new Animated.Value(0)).current;
 
   useUpdateEffect(() => {
+    // An action that closes the overlay also covers its page with the picker, which slides in over the fade.
+    const isSeen = isFocused || (isRunSeen && isDrawn);
+    setRunSeen(isSeen);
     setDrawn(true);
     Animated.timing(progress, {
       toValue: isOpen ? 1 : 0,
-      duration: RUN_MS,
+      duration: isSeen ? RUN_MS : 0,
       useNativeDriver: false,
     }).start(({ finished }) => {
       // A run cut off by a newer one leaves the drawing to that one.
@@ -92,13 +99,12 @@ export const AddModal = view(function AddModal() {
     });
   }, [isOpen]);
 
-  if (!isDrawn) return null;
+  // Out of focus, only the fade-out of an overlay this page showed is drawn.
+  if (!isDrawn || !(isFocused || (isRunSeen && !isOpen))) return null;
 
   const onAdd = () => {
     tracking.clickAddFragrance();
-    const state = nav.getState();
-    const isShelvesPage = state.routes[state.index]?.name === 'Shelves';
-    const keptShelf = isShelvesPage ? shelves.selected?.id : undefined;
+    const keptShelf = route.name === 'Shelves' ? shelves.selected?.id : undefined;
     picker.pick(addFlowOptions(rootNav, keptShelf));
     ui.hideFragranceModal();
   };
