@@ -83,6 +83,20 @@ describe('AddModal', () => {
     expect(allDrawn()).toHaveLength(0);
   });
 
+  it('on a page pushed while it is open, closing draws nothing and the next opening shows it', async () => {
+    frame = await renderNavApp();
+    act(() => frame.ui.showFragranceModal());
+    await afterRun();
+    openFragranceInShelvesTab(frame);
+    await settle();
+    act(() => frame.ui.toggleFragranceModal());
+    await afterRun();
+    expect(allDrawn()).toHaveLength(0);
+    act(() => frame.ui.toggleFragranceModal());
+    await afterRun();
+    expect(allDrawn().map(opacityOf)).toEqual([1]);
+  });
+
   it('adds through the picker, which a chosen brand replaces, so going back skips it', async () => {
     frame = await renderNavApp();
     act(() => frame.ui.showFragranceModal());

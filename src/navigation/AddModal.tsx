@@ -89,6 +89,7 @@ export const AddModal = view(function AddModal() {
     const isSeen = isFocused || (isRunSeen && isDrawn);
     setRunSeen(isSeen);
     setDrawn(true);
+    // Heads for the flag rather than turning back, since a page pushed while the overlay is open starts at 0.
     Animated.timing(progress, {
       toValue: isOpen ? 1 : 0,
       duration: isSeen ? RUN_MS : 0,
