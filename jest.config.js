@@ -13,9 +13,9 @@ module.exports = {
       setupFilesAfterEnv: ['./jest.afterEnv.ts'],
       cacheDirectory,
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/server/'],
-      // The last three are the stand-in's, which the models' contract tests start; they ship ES modules only.
+      // The last is the stand-in's, which the models' contract tests start; it ships ES modules only.
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-modal|react-native-animatable|react-native-toast-message|react-native-logs|mobx|mobx-react-lite|@tanstack/.*|@shopify/flash-list|@miblanchard/react-native-slider|jose|content-disposition|cookie))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-modal|react-native-animatable|react-native-toast-message|react-native-logs|mobx|mobx-react-lite|@tanstack/.*|@shopify/flash-list|@miblanchard/react-native-slider|jose))',
       ],
     },
     {
@@ -25,8 +25,8 @@ module.exports = {
       cacheDirectory,
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      // These ship ES modules only.
-      transformIgnorePatterns: ['node_modules/(?!(jose|content-disposition|cookie)/)'],
+      // It ships ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!jose/)'],
     },
   ],
 };
