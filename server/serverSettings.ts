@@ -1,3 +1,5 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 
 /** Settings of the stand-in back-end, from the environment. */
@@ -12,7 +14,10 @@ export type ServerSettings = {
    * stand-in then signs nobody in, as no real identity provider vouches for anyone here.
    */
   isProduction: boolean;
-  /** Secret that signs the access tokens this server issues (HS256). */
+  /**
+   * Secret that signs the access tokens this server issues (HS256): ACCESS_TOKEN_SECRET, which production
+   * requires; elsewhere, when it is not set, the one this checkout made at its first start.
+   */
   accessTokenSecret: string;
   /** Whether POST /api/__reset may put the state back to the seed: off unless a test run turns it on. */
   allowReset: boolean;
@@ -28,10 +33,21 @@ export type ServerSettings = {
   longShelf?: number;
 };
 
-// Development defaults: the stand-in guards nothing real, and these values never leave server/.
-const DEV_ACCESS_TOKEN_SECRET = 'kivramonde-dev-access-token-secret-0001';
+/** HS256 wants a key at least as long as its hash: a shorter one can be guessed offline from any token. */
+export const MIN_SECRET_BYTES = 32;
 
-export function readServerSettings(env: Record<string, string | undefined> = process.env): ServerSettings {
+/** Where a checkout keeps the secret it made (ignored by git), so that members stay signed in across restarts. */
+export const LOCAL_SECRET_FILE = path.resolve(__dirname, '..', '.stand-in-secret');
+
+/**
+ * The settings from the environment. `localSecret` gives the secret when ACCESS_TOKEN_SECRET is not set
+ * outside production; production never falls back to one.
+ */
+export function readServerSettings(
+  env: Record<string, string | undefined> = process.env,
+  localSecret: () => string = () => readLocalSecret(LOCAL_SECRET_FILE),
+): ServerSettings {
+  const isProduction = env.NODE_ENV === 'production';
   const port = Number(env.PORT ?? 8787);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT must be a port number, not "${env.PORT}"`);
@@ -39,12 +55,60 @@ export function readServerSettings(env: Record<string, string | undefined> = pro
     host: '127.0.0.1',
     port,
     webDir: env.WEB_DIR ? path.resolve(env.WEB_DIR) : undefined,
-    isProduction: env.NODE_ENV === 'production',
-    accessTokenSecret: env.ACCESS_TOKEN_SECRET || DEV_ACCESS_TOKEN_SECRET,
+    isProduction,
+    accessTokenSecret: readAccessTokenSecret(env.ACCESS_TOKEN_SECRET, isProduction, localSecret),
     allowReset: env.ALLOW_RESET === 'true',
     publicUrl: env.PUBLIC_URL ? readPublicUrl(env.PUBLIC_URL) : undefined,
     longShelf: readLongShelf(env.LONG_SHELF),
   };
+}
+
+function readAccessTokenSecret(
+  secret: string | undefined,
+  isProduction: boolean,
+  localSecret: () => string,
+): string {
+  if (!isProduction) return secret || localSecret();
+  if (!secret || Buffer.byteLength(secret) < MIN_SECRET_BYTES)
+    throw new Error(
+      `ACCESS_TOKEN_SECRET must be set to a secret of at least ${MIN_SECRET_BYTES} bytes with NODE_ENV=production`,
+    );
+  return secret;
+}
+
+/**
+ * The secret kept in `file`, made at random when there is none (or what is there is too short to be one). The
+ * file appears whole or not at all, so two servers starting at once end up with the same secret.
+ */
+export function readLocalSecret(file: string): string {
+  const kept = readSecretFile(file);
+  if (kept !== null) return kept;
+  const made = crypto.randomBytes(MIN_SECRET_BYTES).toString('base64url');
+  const draft = `${file}.${process.pid}.draft`;
+  fs.writeFileSync(draft, made, { mode: 0o600 });
+  try {
+    fs.linkSync(draft, file);
+    return made;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  } finally {
+    fs.rmSync(draft, { force: true });
+  }
+  const other = readSecretFile(file);
+  if (other !== null) return other;
+  fs.writeFileSync(file, made, { mode: 0o600 });
+  return made;
+}
+
+function readSecretFile(file: string): string | null {
+  let text: string;
+  try {
+    text = fs.readFileSync(file, 'utf8').trim();
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw error;
+  }
+  return Buffer.byteLength(text) >= MIN_SECRET_BYTES ? text : null;
 }
 
 function readLongShelf(text: string | undefined): number {
