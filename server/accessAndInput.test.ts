@@ -18,6 +18,34 @@ afterAll(() => app.close());
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 const png = encodePng(4, () => [200, 100, 50]);
 
+/** A PNG whose header claims the given size; no view could draw it. */
+function pngClaiming(width: number, height: number): Buffer {
+  const claimed = Buffer.from(png);
+  claimed.writeUInt32BE(width, 16);
+  claimed.writeUInt32BE(height, 20);
+  return claimed;
+}
+
+/** Files labelled as pictures that hold none a view can draw. */
+const notPictures: [string, string, Buffer][] = [
+  [
+    'random bytes labelled JPEG',
+    'image/jpeg',
+    Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919) % 251)),
+  ],
+  ['a JPEG signature without a picture', 'image/jpeg', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 1, 2])],
+  ['an SVG labelled PNG', 'image/png', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="x()"/>')],
+  ['a PNG of 0 by 0 pixels', 'image/png', pngClaiming(0, 0)],
+  ['a PNG of 100000 by 100000 pixels', 'image/png', pngClaiming(100_000, 100_000)],
+];
+
+/** Every route that takes a picture: its name, address, file field and the parts it needs beside the file. */
+const uploadRoutes: [string, string, string, { name: string; value: string }[]][] = [
+  ['an avatar', '/api/user/me', 'avatar', [{ name: 'nickName', value: 'amber_owl' }]],
+  ['a photo', '/api/fragrance/1/experience/photo', 'files', []],
+  ['an upload', '/api/upload/images', 'files', []],
+];
+
 describe('access', () => {
   it.each<[string, string, object | undefined]>([
     ['GET', '/api/user/me', undefined],
@@ -274,6 +302,16 @@ describe('bad input', () => {
         ]),
       },
     ],
+    ...uploadRoutes.flatMap(([route, url, field, extra]): [string, InjectOptions][] =>
+      notPictures.map(([what, type, bytes]) => [
+        `${route} of ${what}`,
+        {
+          method: 'POST',
+          url,
+          ...multipartPayload([...extra, { name: field, filename: 'picture', type, bytes }]),
+        },
+      ]),
+    ),
     [
       'a broken multipart body',
       {

@@ -30,6 +30,33 @@ async function setPhoto(picture?: Buffer): Promise<{ photos: { image: { x2: stri
   return answer.json().experience;
 }
 
+/** Gives member 1 the picture as their avatar; the answer's address of it. */
+async function setAvatar(picture: Buffer): Promise<string> {
+  const form = multipartPayload([
+    { name: 'nickName', value: 'amber_owl' },
+    { name: 'avatar', filename: 'a.png', type: 'image/png', bytes: picture },
+  ]);
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/api/user/me',
+    payload: form.payload,
+    headers: { ...form.headers, ...headers },
+  });
+  return answer.json().avatars[0].x1;
+}
+
+/** Uploads a picture that no row holds, through the bare upload route; its address. */
+async function uploadLoose(picture: Buffer, type = 'image/png'): Promise<string> {
+  const form = multipartPayload([{ name: 'files', filename: 'p', type, bytes: picture }]);
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/api/upload/images',
+    payload: form.payload,
+    headers: { ...form.headers, ...headers },
+  });
+  return answer.json().items[0].x1;
+}
+
 describe('pictures', () => {
   it('serves the pictures of the data and no made-up name', async () => {
     const brand = (await app.inject({ url: '/api/brand/1' })).json();
@@ -48,22 +75,28 @@ describe('pictures', () => {
   });
 
   it('frees a replaced avatar', async () => {
-    const update = async () => {
-      const form = multipartPayload([
-        { name: 'nickName', value: 'amber_owl' },
-        { name: 'avatar', filename: 'a.png', type: 'image/png', bytes: encodePng(4, () => [1, 2, 3]) },
-      ]);
-      const answer = await app.inject({
-        method: 'POST',
-        url: '/api/user/me',
-        payload: form.payload,
-        headers: { ...form.headers, ...headers },
-      });
-      return answer.json().avatars[0].x1 as string;
-    };
-    const first = await update();
-    const second = await update();
+    const first = await setAvatar(encodePng(4, () => [1, 2, 3]));
+    const second = await setAvatar(encodePng(4, () => [1, 2, 3]));
     expect([await status(first), await status(second)]).toEqual([404, 200]);
+  });
+
+  it('serves an upload as the picture its content holds, whatever its label said', async () => {
+    const address = await uploadLoose(
+      encodePng(4, () => [9, 9, 9]),
+      'image/jpeg',
+    );
+    const served = await app.inject({ url: new URL(address).pathname });
+    expect(served.headers['content-type']).toBe('image/png');
+  });
+
+  it("holds a member's uploads to a budget, freeing the oldest that no row holds", async () => {
+    const avatar = await setAvatar(encodePng(4, () => [1, 2, 3]));
+    // A picture header followed by padding: what counts is the size kept.
+    const large = Buffer.concat([encodePng(4, () => [5, 5, 5]), Buffer.alloc(4_500_000)]);
+    const loose: string[] = [];
+    for (let i = 0; i < 5; i++) loose.push(await uploadLoose(large));
+    const kept = await Promise.all([avatar, ...loose].map(status));
+    expect(kept).toEqual([200, 404, 200, 200, 200, 200]);
   });
 
   it('builds addresses on the server address, never on the Host header', async () => {

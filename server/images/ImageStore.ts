@@ -2,19 +2,29 @@ import { encodePng, encodePngRgba } from './encodePng';
 
 export type ImageSetRecord = { x1: string; x2: string; x3: string; fallback?: boolean };
 
-type Upload = { bytes: Buffer; mime: string };
+/** A checked picture: its bytes and the type its content holds. */
+export type Picture = { bytes: Buffer; mime: string };
+
+type Upload = Picture & { ownerId: number };
+
+/** Bytes of uploads kept for one member, and for all members together. */
+export type UploadBudget = { perMember: number; total: number };
+
+const MIB = 1024 * 1024;
+export const UPLOAD_BUDGET: UploadBudget = { perMember: 20 * MIB, total: 100 * MIB };
 
 /** Side in pixels of a generated picture at each density. */
 const SIDES = { 1: 48, 2: 96, 3: 144 } as const;
 type Density = keyof typeof SIDES;
 
-/** Picture types a member may upload; anything else (SVG with scripts, HTML) is refused. */
+/** Picture types a member may label an upload with; anything else (SVG with scripts, HTML) is refused. */
 export const UPLOAD_TYPES: ReadonlySet<string> = new Set([
   'image/png',
   'image/jpeg',
   'image/gif',
   'image/webp',
   'image/heic',
+  'image/heif',
 ]);
 
 const KEY = /^(g|u)-[a-z0-9-]{1,40}$/;
@@ -36,8 +46,6 @@ function hsl(hue: number, saturation: number, lightness: number): [number, numbe
 
 /** Drawn pictures kept for serving again; the least recently served beyond this are drawn anew. */
 const DRAWN_KEPT = 600;
-/** Uploads that no row holds (the bare upload route): only the latest are kept. */
-const LOOSE_KEPT = 50;
 
 /**
  * Pictures by key: generated ones ("g-..."), drawn from the key so the same key always gives the same
@@ -47,30 +55,57 @@ const LOOSE_KEPT = 50;
 export class ImageStore {
   private readonly drawn = new Map<string, Buffer>();
   private generatedKeys: ReadonlySet<string> = new Set();
+  /** Oldest first: a map keeps the order of its keys. */
   private uploads = new Map<string, Upload>();
-  private loose: string[] = [];
   private nextUpload = 1;
+
+  constructor(private readonly budget: UploadBudget = UPLOAD_BUDGET) {}
 
   /** Starts again from the seed's pictures: forgets every upload; drawn pictures stay, being the same for every run. */
   restart(generatedKeys: ReadonlySet<string>): void {
     this.generatedKeys = generatedKeys;
     this.uploads = new Map();
-    this.loose = [];
     this.nextUpload = 1;
   }
 
-  addUpload(bytes: Buffer, mime: string): string {
+  /**
+   * Keeps a member's picture within the budget, first freeing the oldest uploads that no row holds (`held`):
+   * the member's own while the member is over, then anyone's while everyone together is. Null, with nothing
+   * freed, when the held uploads alone leave no room.
+   */
+  addUpload(ownerId: number, picture: Picture, held: ReadonlySet<string>): string | null {
+    const size = picture.bytes.length;
+    const isMine = (upload: Upload) => upload.ownerId === ownerId;
+    const heldBytes = (of: (upload: Upload) => boolean) =>
+      this.bytes((key, upload) => held.has(key) && of(upload));
+    if (heldBytes(isMine) + size > this.budget.perMember || heldBytes(() => true) + size > this.budget.total)
+      return null;
+    this.freeOldest(
+      isMine,
+      () => this.bytes((_key, upload) => isMine(upload)) + size <= this.budget.perMember,
+      held,
+    );
+    this.freeOldest(
+      () => true,
+      () => this.bytes(() => true) + size <= this.budget.total,
+      held,
+    );
     const key = `u-${this.nextUpload++}`;
-    this.uploads.set(key, { bytes, mime });
+    this.uploads.set(key, { ...picture, ownerId });
     return key;
   }
 
-  /** An upload that no row will hold; the oldest such one goes once there are too many. */
-  addLooseUpload(bytes: Buffer, mime: string): string {
-    const key = this.addUpload(bytes, mime);
-    this.loose.push(key);
-    if (this.loose.length > LOOSE_KEPT) this.uploads.delete(this.loose.shift() as string);
-    return key;
+  private bytes(counts: (key: string, upload: Upload) => boolean): number {
+    let sum = 0;
+    for (const [key, upload] of this.uploads) if (counts(key, upload)) sum += upload.bytes.length;
+    return sum;
+  }
+
+  private freeOldest(of: (upload: Upload) => boolean, fits: () => boolean, held: ReadonlySet<string>): void {
+    for (const [key, upload] of this.uploads) {
+      if (fits()) return;
+      if (of(upload) && !held.has(key)) this.uploads.delete(key);
+    }
   }
 
   removeUpload(key: string): void {

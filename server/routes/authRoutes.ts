@@ -87,10 +87,10 @@ export const authRoutes: ResourceRoutes = (api, { state, tokens }) => {
     const nickName = checkNickName(state.db, form.fields.nickName, member.id);
     const deleteAvatar = readFlag(form.fields.deleteAvatar);
     const avatar = form.files.find((file) => file.field === 'avatar');
-    if (avatar) checkPicture(avatar);
+    const picture = avatar && checkPicture(avatar);
     member.nickName = nickName;
     const previous = member.avatar;
-    if (avatar) member.avatar = state.images.addUpload(avatar.bytes, avatar.mime);
+    if (picture) member.avatar = state.keepUpload(member.id, picture);
     else if (deleteAvatar) member.avatar = undefined;
     state.releasePicture(previous);
     if (member.status === 'NEW') member.status = 'ACTIVE';

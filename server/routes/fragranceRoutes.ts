@@ -180,12 +180,12 @@ export const fragranceRoutes: ResourceRoutes = (api, { state }) => {
       Object.keys(form.fields).some((k) => k !== 'files')
     )
       throw ApiError.badRequest();
-    files.forEach(checkPicture);
+    const pictures = files.map(checkPicture);
     const row: ExperienceRow | undefined = state.experience(ownerId, fragrance.id);
     // A photo belongs to an experience: a fragrance not yet recorded has none to hold it.
     if (!row) throw ApiError.badRequest();
     const previous = row.photo;
-    row.photo = files.length ? state.images.addUpload(files[0].bytes, files[0].mime) : undefined;
+    row.photo = pictures.length ? state.keepUpload(ownerId, pictures[0]) : undefined;
     state.releasePicture(previous);
     row.updatedAt = state.time();
     return presenterFor(request, state).fragrance(fragrance);

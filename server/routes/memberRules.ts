@@ -1,6 +1,7 @@
 import { ApiError, ErrorCode } from '../http/ApiError';
 import type { UploadedFile } from '../http/multipartBody';
-import { UPLOAD_TYPES } from '../images/ImageStore';
+import { UPLOAD_TYPES, type Picture } from '../images/ImageStore';
+import { pictureType } from '../images/pictureType';
 import { BLOCKED_WORDS } from '../seed/seedNames';
 import type { Db } from '../state/Db';
 
@@ -28,7 +29,12 @@ export function checkNickName(db: Db, value: string | undefined, memberId: numbe
   return nickName;
 }
 
-/** Only picture types are kept, and never an empty file. */
-export function checkPicture(file: UploadedFile): void {
-  if (!UPLOAD_TYPES.has(file.mime) || file.bytes.length === 0) throw ApiError.badRequest();
+/**
+ * A file labelled as a picture whose content is one that the app can draw, with the type its content holds:
+ * the label is the sender's word, the signature and header are the file's.
+ */
+export function checkPicture(file: UploadedFile): Picture {
+  const mime = UPLOAD_TYPES.has(file.mime) ? pictureType(file.bytes) : null;
+  if (mime === null) throw ApiError.badRequest();
+  return { bytes: file.bytes, mime };
 }

@@ -1,7 +1,7 @@
 import { Type } from '@sinclair/typebox';
 import { ApiError } from '../http/ApiError';
 import { readMultipart } from '../http/multipartBody';
-import { presenterFor, type ResourceRoutes } from '../http/routeKit';
+import { memberId, presenterFor, type ResourceRoutes } from '../http/routeKit';
 import { checkPicture } from './memberRules';
 
 // Nothing in the app calls these; they answer in the simplest useful way.
@@ -22,8 +22,8 @@ export const uploadRoutes: ResourceRoutes = (api, { state }) => {
     const form = await readMultipart(request);
     const files = form.files.filter((file) => file.field === 'files');
     if (files.length === 0) throw ApiError.badRequest();
-    files.forEach(checkPicture);
+    const pictures = files.map(checkPicture);
     const present = presenterFor(request, state);
-    return { items: files.map((file) => present.image(state.images.addLooseUpload(file.bytes, file.mime))) };
+    return { items: state.keepUploads(memberId(request), pictures).map((key) => present.image(key)) };
   });
 };

@@ -29,11 +29,11 @@ export const userRoutes: ResourceRoutes = (api, { state }) => {
     refuseBlockedWords(bio);
     const deleteAvatar = readFlag(form.fields.deleteAvatar);
     const avatar = form.files.find((file) => file.field === 'avatar');
-    if (avatar) checkPicture(avatar);
+    const picture = avatar && checkPicture(avatar);
     row.nickName = nickName;
     if (bio !== undefined) row.bio = bio;
     const previous = row.avatar;
-    if (avatar) row.avatar = state.images.addUpload(avatar.bytes, avatar.mime);
+    if (picture) row.avatar = state.keepUpload(row.id, picture);
     else if (deleteAvatar) row.avatar = undefined;
     state.releasePicture(previous);
     return presenterFor(request, state).userMe(row);

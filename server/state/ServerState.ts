@@ -1,6 +1,6 @@
 import { buildSeed, type SeedOptions } from '../seed/buildSeed';
-import { ImageStore } from '../images/ImageStore';
-import { ApiError } from '../http/ApiError';
+import { ImageStore, type Picture } from '../images/ImageStore';
+import { ApiError, ErrorCode } from '../http/ApiError';
 import { pictureKeys } from './pictureKeys';
 import type { Db, ExperienceRow, ImageKey, FragranceRow, MemberRow, PostRow, ShelfRow } from './Db';
 
@@ -20,6 +20,24 @@ export class ServerState {
   reset(): void {
     this.db = buildSeed(this.now(), this.seedOptions);
     this.images.restart(pictureKeys(this.db));
+  }
+
+  /**
+   * Keeps a member's checked pictures, in order, and gives their keys. Making room never frees a picture that
+   * a row holds, nor one kept earlier in the same call; when those leave no room the upload is refused.
+   */
+  keepUploads(ownerId: number, pictures: Picture[]): ImageKey[] {
+    const held = pictureKeys(this.db);
+    return pictures.map((picture) => {
+      const key = this.images.addUpload(ownerId, picture, held);
+      if (key === null) throw new ApiError(413, ErrorCode.badRequest);
+      held.add(key);
+      return key;
+    });
+  }
+
+  keepUpload(ownerId: number, picture: Picture): ImageKey {
+    return this.keepUploads(ownerId, [picture])[0];
   }
 
   /** Frees an uploaded picture once no row holds it any more (a replaced avatar, a removed photo). */
