@@ -66,16 +66,27 @@ describe('what requests change', () => {
     expect((await get('/api/activities?limit=25&offset=25')).activityDate).toBe(first.activityDate);
   });
 
-  it('gives a liked post author a notice', async () => {
-    const wren = { authorization: `Bearer ${await signIn(app, seedAccount(2))}` };
+  it("tells a post's author once of each member who likes it, however often they like it again", async () => {
     const mine = (await get('/api/diary/my?limit=1')).items[0];
-    await app.inject({
-      method: 'POST',
-      url: `/api/diary/post/${mine.id}/reaction`,
-      payload: { reaction: 'LIKE' },
-      headers: wren,
-    });
+    // A body without a reaction takes the like back.
+    const react = async (liker: Record<string, string>, isLike: boolean) =>
+      app.inject({
+        method: 'POST',
+        url: `/api/diary/post/${mine.id}/reaction`,
+        payload: isLike ? { reaction: 'LIKE' } : {},
+        headers: liker,
+      });
+    const [wren, third] = await Promise.all(
+      [2, 3].map(async (id) => ({ authorization: `Bearer ${await signIn(app, seedAccount(id))}` })),
+    );
+    for (let cycle = 0; cycle < 3; cycle++) {
+      await react(wren, true);
+      await react(wren, false);
+    }
+    await react(wren, true);
     expect((await get('/api/activities/status')).newCount).toBe(1);
+    await react(third, true);
+    expect((await get('/api/activities/status')).newCount).toBe(2);
   });
 
   it('puts everything back to the seed on reset', async () => {

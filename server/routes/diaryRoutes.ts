@@ -174,7 +174,10 @@ export const diaryRoutes: ResourceRoutes = (api, { state }) => {
       const viewerId = memberId(request);
       const post = state.post(pathId(request.params));
       const liked = request.body.reaction === 'LIKE';
-      if (liked && !post.likes.has(viewerId) && post.authorId !== viewerId) {
+      post.likesTold ??= new Set();
+      const isNewLike = liked && !post.likes.has(viewerId) && !post.likesTold.has(viewerId);
+      if (isNewLike && post.authorId !== viewerId) {
+        post.likesTold.add(viewerId);
         const liker = state.member(viewerId);
         state.db.notices.add({
           id: state.db.nextId.notice++,

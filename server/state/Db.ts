@@ -136,6 +136,8 @@ export type PostRow = {
   lng?: number;
   photos: ImageKey[];
   likes: Set<number>;
+  /** Members whose like the author has been told of: a like taken back and given again tells nothing new. */
+  likesTold?: Set<number>;
   hiddenBy: Set<number>;
 };
 
