@@ -44,6 +44,7 @@ describe('NavService', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => {
       nav.push('SignIn');
+      nav.navigate('SignIn');
       nav.replace('Terms');
       nav.goBack();
       nav.reset({ index: 0, routes: [{ name: 'SignIn' }] });
@@ -101,6 +102,21 @@ describe('NavService', () => {
 
     act(() => nav.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
     expect(rootNames(nav)).toEqual(['SignIn']);
+    screen.unmount();
+  });
+
+  it('navigate goes back to the latest root entry of that name, or adds one when there is none', async () => {
+    const nav = new NavService();
+    const screen = render(<App nav={nav} />);
+    await act(async () => undefined);
+    act(() => nav.ref.dispatch(CommonActions.navigate('Tabs', { screen: 'More' })));
+    act(() => nav.navigate('SignIn'));
+    act(() => nav.push('Post', { id: 5 }));
+    act(() => nav.navigate('SignIn'));
+    expect(rootNames(nav)).toEqual(['Tabs', 'SignIn']);
+    act(() => nav.navigate('Post', { id: 6 }));
+    expect(rootNames(nav)).toEqual(['Tabs', 'SignIn', 'Post']);
+    expect(nav.rootState?.routes[2].params).toEqual({ id: 6 });
     screen.unmount();
   });
 

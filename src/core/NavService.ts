@@ -56,6 +56,12 @@ export class NavService {
     this.dispatchOnRoot(StackActions.push(name, params), name);
   }
 
+  /** Goes back to the latest root entry of that name, with the new parameters; pushes when there is none. */
+  navigate<N extends RootRouteName>(name: N, ...[params]: RouteArgs<RootStackParams, N>): void {
+    // The framework's own navigate would add a second entry of a page already in the stack.
+    this.dispatchOnRoot(CommonActions.navigate(name, params, { pop: true }), name);
+  }
+
   replace<N extends RootRouteName>(name: N, ...[params]: RouteArgs<RootStackParams, N>): void {
     // The name may come from outside the type check (a server's navigation instruction).
     if (typeof name !== 'string') throw new TypeError('Invalid nav.replace call');

@@ -27,7 +27,7 @@ export const BlockedSheet = view(function BlockedSheet({ testID }: { testID: str
         getLinkUrl: () => 'BlockedUsers',
         onPress: () => {
           ui.hideModal();
-          nav.push('BlockedUsers');
+          nav.navigate('BlockedUsers');
         },
       },
     ],

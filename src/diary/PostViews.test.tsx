@@ -34,7 +34,7 @@ function setUp({ guest = false }: { guest?: boolean } = {}) {
   const auth = makeAuthService();
   auth.updateUser(guest ? null : ({ id: 1, nickName: 'Ana' } as UserMe));
   appContainer.registerInstance(AuthService, auth);
-  const rootNav = { push: jest.fn() };
+  const rootNav = { push: jest.fn(), navigate: jest.fn() };
   appContainer.registerInstance(NavService, rootNav as unknown as NavService);
   const tracking = { postClick: jest.fn() };
   appContainer.registerInstance(TrackingService, tracking as unknown as TrackingService);
@@ -186,7 +186,7 @@ describe('post sheets', () => {
     act(() => ui.showModal(PostModalBlocked));
     fireEvent.press(screen.getByText('Blocked Users'));
     expect(ui.modalVisible).toBe(false);
-    expect(rootNav.push).toHaveBeenCalledWith('BlockedUsers');
+    expect(rootNav.navigate).toHaveBeenCalledWith('BlockedUsers');
     expect(ui.openUrl).not.toHaveBeenCalled();
   });
 });

@@ -114,7 +114,7 @@ describe('FragranceImpressionReviews', () => {
     expect(screen.getByTestId('review-1-date')).toHaveTextContent('Mar 05, 2024');
     expect(screen.queryByTestId('review-2-date')).toBeNull();
     press('review-2-author');
-    expect(made.navigation.navigate).toHaveBeenCalledWith('User', { id: 102 });
+    expect(made.navigation.navigate).toHaveBeenCalledWith('User', { id: 102 }, { pop: true });
   });
 
   it('takes the server’s count after a like, and shows the count and mark from before when a like fails', async () => {

@@ -202,13 +202,13 @@ describe('member sheets', () => {
 
   it('the result sheet link opens the blocked members, never its address', async () => {
     const { ui } = await loadedModel();
-    const nav = { push: jest.fn() };
+    const nav = { navigate: jest.fn() };
     const { NavService } = jest.requireActual<typeof import('../core/NavService')>('../core/NavService');
     appContainer.registerInstance(NavService, nav as unknown as InstanceType<typeof NavService>);
     render(<ModalHost />);
     act(() => ui.showModal(UserModalBlocked));
     fireEvent.press(screen.getByText('Blocked Users'));
-    expect(nav.push).toHaveBeenCalledWith('BlockedUsers');
+    expect(nav.navigate).toHaveBeenCalledWith('BlockedUsers');
     expect(ui.modalVisible).toBe(false);
   });
 });

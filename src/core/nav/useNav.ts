@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RouteParams } from './RouteParams';
@@ -9,7 +10,25 @@ import type { RouteParams } from './RouteParams';
  */
 export type ScreenNav = NativeStackNavigationProp<RouteParams>;
 
+type NavigateOptions = { merge?: boolean; pop?: boolean };
+type LooseNavigate = (target: unknown, params?: unknown, options?: NavigateOptions) => void;
+
+/**
+ * The framework's `navigate` always adds an entry, so a page reached twice would sit on top of itself and
+ * back would show it again. Here it goes back to the latest entry of that name in the stack that declares it,
+ * and adds one only when there is none.
+ */
+export function withNavigateBack(navigation: ScreenNav): ScreenNav {
+  const navigate = navigation.navigate as LooseNavigate;
+  const navigateBack: LooseNavigate = (target, params, options) => {
+    if (typeof target === 'string') navigate(target, params, { pop: true, ...options });
+    else navigate({ pop: true, ...(target as object) });
+  };
+  return { ...navigation, navigate: navigateBack as ScreenNav['navigate'] };
+}
+
 /** The navigation object of the screen being drawn. */
 export function useNav(): ScreenNav {
-  return useNavigation<ScreenNav>();
+  const navigation = useNavigation<ScreenNav>();
+  return useMemo(() => withNavigateBack(navigation), [navigation]);
 }
