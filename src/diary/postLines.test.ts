@@ -38,6 +38,17 @@ describe('post lines', () => {
     expect(cutText('a'.repeat(500), undefined).isCut).toBe(false);
   });
 
+  // Each prefix puts the limit of 118 inside the character that follows it.
+  it.each([
+    ['an emoji', 117, '😀'],
+    ['an emoji and its skin tone', 116, '👍🏽'],
+    ['a joined emoji', 116, '👩‍💻'],
+    ['a letter and its accent', 117, 'e\u0301'],
+  ])('never cuts %s apart', (_case, prefix, character) => {
+    const text = `${'a'.repeat(prefix)}${character}${'b'.repeat(20)}`;
+    expect(cutText(text, 118)).toEqual({ shown: 'a'.repeat(prefix), isCut: true });
+  });
+
   it.each<[string | undefined, number | undefined, string | undefined]>([
     ['light rain', 12.5, 'light rain, 13° C'],
     ['Snow', -2.5, 'Snow, -3° C'],

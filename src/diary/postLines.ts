@@ -1,5 +1,6 @@
 import type { Picture } from '../api/Picture';
 import type { Post } from '../api/Post';
+import { safeCut } from '../ui/safeCut';
 
 /** The post's picture everywhere: its first photo, else the fragrance's first picture. */
 export function postPicture(post: Post): Picture | undefined {
@@ -24,14 +25,17 @@ export function weatherText(post: Pick<Post, 'weather' | 'temperature'>): string
   return `${weather.charAt(0).toUpperCase()}${weather.slice(1)}, ${wholeDegrees(temperature)} °C`;
 }
 
-/** The shown part of a text and whether it was cut (UTF-16 code units, as the limits count). */
+/**
+ * The shown part of a text and whether it was cut. The limit counts UTF-16 code units; the cut moves back
+ * so that no emoji or accented letter is split.
+ */
 export function cutText(
   text: string | undefined,
   limit: number | undefined,
 ): { shown: string; isCut: boolean } {
   const whole = text ?? '';
   if (limit === undefined || whole.length <= limit) return { shown: whole, isCut: false };
-  return { shown: whole.slice(0, limit), isCut: true };
+  return { shown: whole.slice(0, safeCut(whole, limit)), isCut: true };
 }
 
 /** The editors' place, city first: "Kyiv, UA"; nothing without a city. */
