@@ -138,6 +138,23 @@ describe('ExperienceModel.save', () => {
     expect(experience.async.loading).toBe(false);
   });
 
+  it.each([
+    ['the new-shelf entry is unticked', 0, [1]],
+    ['the last system shelf goes, and the new shelf with it', 1, []],
+  ])('names no new shelf once %s', async (_case, untick, shelves) => {
+    const made = await loaded(
+      makeFragrance({ experience: { id: 5, shelves: [{ id: 1, icon: 'PerfumeBottle' }] } }),
+    );
+    runInAction(() => {
+      made.experience.shelves.toggleSelected(0);
+      made.experience.form.fields.newShelfName.set('Summer');
+      made.experience.shelves.toggleSelected(untick);
+    });
+    await made.experience.submit();
+    expect(made.sent[0].body).toMatchObject({ shelves });
+    expect(made.sent[0].body).not.toHaveProperty('newShelfName');
+  });
+
   it('sends "perfume_added" for the first save that goes through, not for one that failed before it', async () => {
     const replies: Replies = { save: { status: 500, data: { message: 'Internal server error' } } };
     const made = await loaded(makeFragrance(), replies);

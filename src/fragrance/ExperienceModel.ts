@@ -361,12 +361,17 @@ export class ExperienceModel {
       recommended: this.isRecommended(id),
     };
     const selectedNotes = this.notes.selected;
+    const shelves = [...this.shelves.selected.keys()].filter((shelf) => shelf !== NEW_SHELF);
+    // The name stays in the form after its entry is unticked; sent, the server would still create the shelf,
+    // and with no other shelf left it would keep the experience the member asked to delete.
+    const isCreatingShelf = this.shelves.shouldCreateNew && shelves.length > 0;
     const body = makeRecord(ExperienceDto, {
       ...record,
+      newShelfName: isCreatingShelf ? record.newShelfName : undefined,
       remind: this.reminds.map((remind) => remind.id),
       notes: selectedNotes.filter(isCatalogNote).map((note) => note.id),
       customNotes: selectedNotes.filter((note) => !isCatalogNote(note)).map((note) => note.name),
-      shelves: [...this.shelves.selected.keys()].filter((shelf) => shelf !== NEW_SHELF),
+      shelves,
     });
     const shelvesBefore = (this.data?.shelves ?? []).map((shelf) => shelf.id);
     let saved = await this.api.fragranceSaveExperience(id, body);
