@@ -11,8 +11,9 @@ export type Experience = ExperienceTraits & {
   shelves?: ShelfMark[];
   reviewDate?: string;
   commentDate?: string;
-  notes?: { id: NoteId; name: string; image?: Picture }[];
-  customNotes?: { name: string }[];
+  /** Null, like missing, when never set. */
+  notes?: { id: NoteId; name: string; image?: Picture }[] | null;
+  customNotes?: { name: string }[] | null;
   remind?: RemindFragrance[];
   photos?: { image: Picture }[];
   /** Read only as set or not set. */

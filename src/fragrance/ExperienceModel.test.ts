@@ -43,7 +43,8 @@ async function loaded(record: Fragrance, replies: Replies = {}, fakes: Fragrance
   });
   uninstall = made.uninstall;
   made.model.queryFrag.load(5);
-  await waitFor(() => expect(made.model.queryFrag.state).toBe('loaded'));
+  await waitFor(() => expect(['loaded', 'error']).toContain(made.model.queryFrag.state));
+  expect(made.model.queryFrag.state).toBe('loaded');
   made.sent.length = 0;
   return { ...made, saved };
 }
@@ -63,6 +64,23 @@ describe('ExperienceModel.reset', () => {
     expect([...experience.shelves.selected.keys()]).toEqual([1, 7]);
     expect(experience.editable).toBe(true);
   });
+
+  it.each([
+    ['brand notes', { brandNotes: null, experience: SAVED_EXPERIENCE }, ['Bergamot', 'wet stone']],
+    ['notes', { experience: { ...SAVED_EXPERIENCE, notes: null } }, ['wet stone']],
+    ['custom notes', { experience: { ...SAVED_EXPERIENCE, customNotes: null } }, ['Bergamot']],
+  ] as [string, Partial<Fragrance>, string[]][])(
+    'loads a record whose %s are null, read as none',
+    async (_case, fields, chosen) => {
+      const { experience } = await loaded(makeFragrance(fields));
+      expect(experience.editable).toBe(true);
+      expect(experience.notes.selected.map((note) => note.name)).toEqual(chosen);
+      experience.notes.add({ id: 3, name: 'Rose' });
+      experience.notesCancel();
+      expect(experience.notes.selected.map((note) => note.name)).toEqual(chosen);
+      expect(experience.notes.byBrand).toEqual([]);
+    },
+  );
 
   it.each([
     ['no experience', undefined, true],

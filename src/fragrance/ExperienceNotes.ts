@@ -14,6 +14,8 @@ export type CustomNote = { name: string };
 /** A catalogue note or a custom one, told apart by whether the record has an `id`. */
 export type NoteCommon = CatalogNote | CustomNote;
 
+type NoteList<T> = readonly T[] | null;
+
 export type NotesAnswer = Partial<ListResult<CatalogueEntry>>;
 
 export function isCatalogNote(note: NoteCommon): note is CatalogNote {
@@ -83,10 +85,15 @@ export class ExperienceNotes {
     return this;
   }
 
-  reset(brandNotes: CatalogNote[] = [], notes: CatalogNote[] = [], customNotes: CustomNote[] = []): this {
+  /** A back end writes null for a list never set, so null reads as none, like a missing list. */
+  reset(
+    brandNotes?: NoteList<CatalogNote>,
+    notes?: NoteList<CatalogNote>,
+    customNotes?: NoteList<CustomNote>,
+  ): this {
     const seen = new Set<NoteId>();
-    this.byBrand = brandNotes.filter((note) => !seen.has(note.id) && Boolean(seen.add(note.id)));
-    this.selected = [...notes, ...customNotes];
+    this.byBrand = (brandNotes ?? []).filter((note) => !seen.has(note.id) && Boolean(seen.add(note.id)));
+    this.selected = [...(notes ?? []), ...(customNotes ?? [])];
     this.inputText = '';
     return this;
   }

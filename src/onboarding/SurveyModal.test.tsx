@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ApiService } from '../api/ApiService';
+import type { Survey } from '../api/Survey';
 import type { ConfigService } from '../core/ConfigService';
 import { appContainer, dropInstances } from '../core/container';
 import { RemoteConfigService } from '../core/RemoteConfigService';
@@ -8,13 +9,13 @@ import { makeUIService } from '../core/testing/makeUIService';
 import { SurveyModal } from './SurveyModal';
 import { SurveyService } from './SurveyService';
 
-const SURVEY = {
+const SURVEY: Survey = {
   id: 2,
-  questions: [{ id: 5, type: 'RADIO' as const, title: 'Which season?', options: ['Spring', 'Winter'] }],
+  questions: [{ id: 5, type: 'RADIO', title: 'Which season?', options: ['Spring', 'Winter'] }],
 };
 
-async function renderDueSurvey() {
-  const api = { surveyGetCurrent: jest.fn(async () => SURVEY), surveyRespond: jest.fn(async () => ({})) };
+async function renderDueSurvey(current: Survey = SURVEY) {
+  const api = { surveyGetCurrent: jest.fn(async () => current), surveyRespond: jest.fn(async () => ({})) };
   const remote = new RemoteConfigService();
   const survey = new SurveyService(
     api as unknown as ApiService,
@@ -55,5 +56,18 @@ describe('SurveyModal', () => {
     fireEvent.press(screen.getByTestId('survey-skip'));
     expect(survey.visible).toBe(false);
     expect(api.surveyRespond).not.toHaveBeenCalled();
+  });
+
+  it('shows a question whose options are null with none to choose, and goes on', async () => {
+    const question = { ...SURVEY.questions[0], options: null };
+    const { api } = await renderDueSurvey({ ...SURVEY, questions: [question] });
+    expect(screen.getByText('Which season?')).toBeTruthy();
+    expect(screen.queryByTestId(/^survey-option-/)).toBeNull();
+    fireEvent.press(screen.getByTestId('survey-submit'));
+    expect(screen.getByTestId('survey-final')).toBeTruthy();
+    expect(api.surveyRespond).toHaveBeenCalledWith({
+      surveyId: 2,
+      questions: [{ questionId: 5, options: [] }],
+    });
   });
 });

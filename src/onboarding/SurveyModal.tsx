@@ -43,7 +43,7 @@ const SurveyQuestionView = view(function SurveyQuestionView({ question }: { ques
       </Label>
       <Box h={24} />
       <Col gap={24}>
-        {question.options.map((option) => (
+        {(question.options ?? []).map((option) => (
           <CheckBox
             key={option}
             circle

@@ -32,7 +32,8 @@ export type Fragrance = {
   olfactive?: { name: string };
   perfumers?: { id: number; name: string; image?: Picture; description?: string }[];
   links?: { id: number; type: FragranceLinkType; title: string; subtitle?: string; url: string }[];
-  brandNotes?: { id: NoteId; name: string; image?: Picture; type: NoteType }[];
+  /** Null, like missing, when the brand lists none. */
+  brandNotes?: { id: NoteId; name: string; image?: Picture; type: NoteType }[] | null;
   userNotes?: { id: NoteId; name: string; image?: Picture; votes: number }[];
   /** Five vote counts, one star first. */
   rating?: number[];
