@@ -1,57 +1,69 @@
 import { formatPrice } from './formatPrice';
 
 describe('formatPrice', () => {
+  // Every code of the price table at 1234.5, which tells the two number forms apart: A 1,234.5, B 1.234,5.
   it.each([
     // symbol, blank, form A
-    [12.5, 'AUD', '$ 12.5'],
-    [1200, 'CAD', '$ 1,200'],
-    [1234567, 'CLP', '$ 1,234,567'],
-    [99, 'COP', '$ 99'],
-    [99, 'MXN', '$ 99'],
-    [99, 'NZD', '$ 99'],
-    [3000, 'CNY', '¥ 3,000'],
-    [3000, 'JPY', '¥ 3,000'],
-    [99, 'HKD', 'HK$ 99'],
-    [150000, 'IDR', 'Rp 150,000'],
-    [99, 'INR', '₹ 99'],
-    [99, 'KRW', '₩ 99'],
-    [99, 'MYR', 'RM 99'],
-    [99, 'NOK', 'kr 99'],
-    [99, 'PHP', '₱ 99'],
-    [99, 'TWD', '元 99'],
-    [99, 'ZAR', 'R 99'],
-    // symbol, form A
-    [99, 'BGN', 'лв99'],
-    [49.9, 'GBP', '£49.9'],
-    [99, 'SGD', '$99'],
-    [1234.5, 'USD', '$1,234.5'],
+    ['AUD', '$ 1,234.5'],
+    ['CAD', '$ 1,234.5'],
+    ['CLP', '$ 1,234.5'],
+    ['COP', '$ 1,234.5'],
+    ['MXN', '$ 1,234.5'],
+    ['NZD', '$ 1,234.5'],
+    ['CNY', '¥ 1,234.5'],
+    ['JPY', '¥ 1,234.5'],
+    ['HKD', 'HK$ 1,234.5'],
+    ['IDR', 'Rp 1,234.5'],
+    ['INR', '₹ 1,234.5'],
+    ['KRW', '₩ 1,234.5'],
+    ['MYR', 'RM 1,234.5'],
+    ['NOK', 'kr 1,234.5'],
+    ['PHP', '₱ 1,234.5'],
+    ['TWD', '元 1,234.5'],
+    ['ZAR', 'R 1,234.5'],
+    // symbol, form A (no blank)
+    ['BGN', 'лв1,234.5'],
+    ['GBP', '£1,234.5'],
+    ['SGD', '$1,234.5'],
+    ['USD', '$1,234.5'],
     // symbol, blank, form B
-    [1234.5, 'ARS', '$ 1.234,5'],
-    [99, 'BRL', 'R$ 99'],
-    [99.95, 'CHF', 'fr. 99,95'],
-    [99, 'DKK', 'kr. 99'],
-    [99, 'ILS', '₪ 99'],
-    [99, 'ISK', 'kr. 99'],
-    // symbol, form B
-    [12.5, 'EUR', '€12,5'],
-    [1234567.89, 'EUR', '€1.234.567,89'],
+    ['ARS', '$ 1.234,5'],
+    ['BRL', 'R$ 1.234,5'],
+    ['CHF', 'fr. 1.234,5'],
+    ['DKK', 'kr. 1.234,5'],
+    ['ILS', '₪ 1.234,5'],
+    ['ISK', 'kr. 1.234,5'],
+    // symbol, form B (no blank)
+    ['EUR', '€1.234,5'],
     // form A, blank, symbol
-    [99, 'HRK', '99 kn'],
-    [99, 'MAD', '99 .د.م.'],
-    [99, 'SAR', '99 ﷼'],
-    [1500, 'THB', '1,500 ฿'],
-    [99, 'TRY', '99 ₺'],
-    // form A, symbol
-    [1500.5, 'RON', '1,500.5L'],
+    ['HRK', '1,234.5 kn'],
+    ['MAD', '1,234.5 .د.م.'],
+    ['SAR', '1,234.5 ﷼'],
+    ['THB', '1,234.5 ฿'],
+    ['TRY', '1,234.5 ₺'],
+    // form A, symbol (no blank)
+    ['RON', '1,234.5L'],
     // form B, blank, symbol
-    [99, 'CZK', '99 Kč'],
-    [25000, 'HUF', '25.000 Ft'],
-    [99, 'PLN', '99 zł'],
-    [99, 'RUB', '99 p.'],
+    ['CZK', '1.234,5 Kč'],
+    ['HUF', '1.234,5 Ft'],
+    ['PLN', '1.234,5 zł'],
+    ['RUB', '1.234,5 p.'],
+    ['SEK', '1.234,5 kr'],
+    ['VND', '1.234,5 ₫'],
+  ])('1234.5 %s reads %p', (currency, shown) => {
+    expect(formatPrice(1234.5, currency)).toBe(shown);
+  });
+
+  it.each([
+    [12.5, 'EUR', '€12,5'],
     [99, 'SEK', '99 kr'],
-    [1200.9, 'SEK', '1.200,9 kr'],
-    [99, 'VND', '99 ₫'],
-  ])('%p %s reads %p', (amount, currency, shown) => {
+    [1000, 'DKK', 'kr. 1.000'],
+    [49.9, 'GBP', '£49.9'],
+    [1234567.89, 'EUR', '€1.234.567,89'],
+    [1234567, 'CLP', '$ 1,234,567'],
+    [99.95, 'CHF', 'fr. 99,95'],
+    [999, 'USD', '$999'],
+  ])('%p %s reads %p: whole amounts without decimals, the decimals as sent', (amount, currency, shown) => {
     expect(formatPrice(amount, currency)).toBe(shown);
   });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { ApiService } from '../api/ApiService';
 import { BusService } from '../core/BusService';
 import { appContainer, dropInstances } from '../core/container';
@@ -15,6 +16,7 @@ import { ModalHost } from '../ui/ModalHost';
 import { UserModal } from './UserModal';
 import { UserModalBlocked } from './UserModalBlocked';
 import { UserModel } from './UserModel';
+import { UserPageHeader } from './UserPageHeader';
 import { UserService } from './UserService';
 import { makeUser } from './testing/userFixtures';
 
@@ -119,6 +121,29 @@ describe('UserModel', () => {
     await flush();
     expect(api.invalidateQuery).toHaveBeenCalledWith(['/user/blocked']);
     expect(hideModal).toHaveBeenCalled();
+  });
+
+  it('blocked from the member page, the member is read again and the page shows the blocked bar', async () => {
+    let relateFromMe: 'BLOCK' | null = null;
+    const { model, network, ui } = setUp((request) => {
+      if (request.url === '/user/7/block') relateFromMe = 'BLOCK';
+      return request.url === '/user/7' ? { data: makeUser(7, { relateFromMe }) } : undefined;
+    });
+    uninstall = network.uninstall;
+    jest.spyOn(ui, 'showModal').mockImplementation(() => undefined);
+    function MemberPage() {
+      model.use({ id: 7 });
+      return <UserPageHeader model={model} />;
+    }
+    render(
+      <NavigationContext.Provider value={{} as never}>
+        <MemberPage />
+      </NavigationContext.Provider>,
+    );
+    await screen.findByText('member7');
+    expect(screen.queryByText('You blocked this user')).toBeNull();
+    act(() => model.block());
+    expect(await screen.findByText('You blocked this user')).toBeTruthy();
   });
 
   it('unblocked from the blocked list, the member page below reads the member again', async () => {

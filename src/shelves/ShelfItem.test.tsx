@@ -52,16 +52,22 @@ describe('ShelfIcon', () => {
 });
 
 describe('ShelfItem', () => {
-  it('hands its id to a press of the row or of its box, and ignores both when disabled', () => {
+  it('hands its id to every press of the row or of its box, however quick, and ignores both when disabled', () => {
     const onSelect = jest.fn();
     const { rerender } = render(<ShelfItem id={4} title="Tested" onSelect={onSelect} testID="row" />);
+    // Taps 50 ms apart: ticking shelves one after the other must never lose one to a repeated-tap guard.
+    let now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => (now += 50));
+    fireEvent.press(screen.getByTestId('row'));
     fireEvent.press(screen.getByTestId('row'));
     fireEvent.press(screen.getByRole('checkbox'));
-    expect(onSelect.mock.calls).toEqual([[4], [4]]);
+    fireEvent.press(screen.getByRole('checkbox'));
+    clock.mockRestore();
+    expect(onSelect.mock.calls).toEqual([[4], [4], [4], [4]]);
     rerender(<ShelfItem id={4} title="Tested" onSelect={onSelect} testID="row" disabled />);
     fireEvent.press(screen.getByTestId('row'));
     fireEvent.press(screen.getByRole('checkbox'));
-    expect(onSelect).toHaveBeenCalledTimes(2);
+    expect(onSelect).toHaveBeenCalledTimes(4);
   });
 
   it('ticks the on and off rows oppositely, and both follow a change of the selection', () => {
