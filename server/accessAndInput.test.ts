@@ -169,6 +169,47 @@ describe('bad input', () => {
     ['a shelf name of 13 letters', { method: 'POST', url: '/api/shelf', payload: { name: 'abcdefghijklm' } }],
     ['a shelf name of blanks', { method: 'POST', url: '/api/shelf', payload: { name: '   ' } }],
     ['a name that is a number', { method: 'POST', url: '/api/shelf', payload: { name: 12 } }],
+    ...(
+      [
+        ['of zero-width spaces', '\u200B\u200B\u200B'],
+        ['of format characters and a combining mark', '\u2060\u00AD\u0301'],
+        ['with an override that shows "gpj.exe" as "exe.jpg"', '\u202Egpj.exe'],
+        ['with an isolate', 'oud\u2067'],
+        ['with a lone surrogate', 'a\uD800b'],
+      ] as const
+    ).flatMap(([what, name]): [string, InjectOptions][] => [
+      [`a shelf name ${what}`, { method: 'POST', url: '/api/shelf', payload: { name } }],
+      [`a shelf renamed ${what}`, { method: 'PATCH', url: '/api/shelf/6', payload: { name } }],
+      [
+        `a new shelf name ${what}`,
+        { method: 'POST', url: '/api/fragrance/1/experience', payload: { shelves: [1], newShelfName: name } },
+      ],
+      [
+        `a custom note ${what}`,
+        {
+          method: 'POST',
+          url: '/api/fragrance/1/experience',
+          payload: { shelves: [1], customNotes: [name] },
+        },
+      ],
+    ]),
+    ...(
+      [
+        ['a post', '/api/diary/post', { fragranceId: 1, text: 'warm \uD83D' }],
+        ['a post place', '/api/diary/post', { fragranceId: 1, city: '\uDE00' }],
+        ['a review', '/api/fragrance/1/experience', { shelves: [1], review: 'fine \uD83D' }],
+        ['a report', '/api/diary/post/36/complain', { complaintType: 'OTHER', message: 'rude \uD800' }],
+        ['a contact message', '/api/feedback/contact', { message: 'thanks \uDBFF' }],
+        [
+          'a device language',
+          '/api/auth/device',
+          { fcmToken: 'f', appVersion: '1', timeZone: 'UTC', lang: '\uD800', pixelRatio: 2, userAgent: '{}' },
+        ],
+      ] as const
+    ).map(([what, url, payload]): [string, InjectOptions] => [
+      `${what} with a lone surrogate`,
+      { method: 'POST', url, payload },
+    ]),
     [
       'a rating of 6',
       { method: 'POST', url: '/api/fragrance/1/experience', payload: { shelves: [1], rating: 6 } },

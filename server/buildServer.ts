@@ -10,6 +10,7 @@ import fastifyStatic from '@fastify/static';
 import fastifyMultipart from '@fastify/multipart';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { ApiError, ErrorCode } from './http/ApiError';
+import { holdsLoneSurrogate } from './http/holdsLoneSurrogate';
 import { isLoopbackOrigin, loopbackCors } from './http/loopbackCors';
 import { MULTIPART_LIMITS } from './http/multipartBody';
 import type { ResourceRoutes } from './http/routeKit';
@@ -154,6 +155,11 @@ export async function buildServer({
         if (request.routeOptions.config.member && request.viewerId === null) throw ApiError.unauthorized();
         if (request.routeOptions.schema?.body && !isJsonOrEmpty(request))
           throw ApiError.unsupportedMediaType();
+      });
+      // No text field takes half a surrogate pair: it would be stored, and shown to everyone as "�".
+      // Multipart and query texts cannot carry one: their bytes decode to whole characters or to "�" itself.
+      api.addHook('preValidation', async (request) => {
+        if (holdsLoneSurrogate(request.body)) throw ApiError.badRequest();
       });
 
       api.get('/health', async () => ({ status: 'ok' }));

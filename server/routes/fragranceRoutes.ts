@@ -12,6 +12,7 @@ import {
   Weather,
 } from '../../src/api/enums';
 import type { ExperienceTraits } from '../../src/api/ExperienceTraits';
+import { isShowableName } from '../../src/api/textRules';
 import { Type, type Static, type TSchema } from '@sinclair/typebox';
 import { ApiError } from '../http/ApiError';
 import { readMultipart } from '../http/multipartBody';
@@ -96,7 +97,8 @@ function saveExperience(
   const remind = input.remind ?? [];
   if (remind.some((other) => !db.fragrances.get(other) || other === fragranceId)) throw ApiError.badRequest();
   const customNotes = (input.customNotes ?? []).map((note) => note.trim());
-  if (customNotes.some((note) => note.length < 1 || note.length > 25)) throw ApiError.badRequest();
+  if (customNotes.some((note) => note.length < 1 || note.length > 25 || !isShowableName(note)))
+    throw ApiError.badRequest();
   const review = typeof input.review === 'string' ? input.review.trim() : input.review;
   // Texts are measured in UTF-16 units; the schema's own length counts an emoji as one.
   if (typeof review === 'string' && review.length > 500) throw ApiError.badRequest();

@@ -5,6 +5,7 @@ import type { Answer } from '../http/Answer';
 import { Type, type Static } from '@sinclair/typebox';
 import { SortDir } from '../../src/api/paging';
 import { isSystemShelf } from '../../src/api/enums';
+import { isShowableName } from '../../src/api/textRules';
 import { ApiError } from '../http/ApiError';
 import { matches, memberId, page, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
 import { bodyFor, filter, oneOf, paging, query } from '../http/schemas';
@@ -12,10 +13,10 @@ import { CUSTOM_SHELF_ICON, SYSTEM_SHELVES } from '../seed/memberSeed';
 import type { ExperienceRow } from '../state/Db';
 import type { ServerState } from '../state/ServerState';
 
-/** The rule of a shelf name: 1 to 12 characters once trimmed. */
+/** The rule of a shelf name: 1 to 12 characters once trimmed, which show as typed. */
 export function shelfName(value: string): string {
   const name = value.trim();
-  if (name.length < 1 || name.length > 12) throw ApiError.badRequest();
+  if (name.length < 1 || name.length > 12 || !isShowableName(name)) throw ApiError.badRequest();
   return name;
 }
 

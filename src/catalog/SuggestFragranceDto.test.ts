@@ -14,6 +14,7 @@ describe('SuggestFragranceDto', () => {
     [{}, ['brand']],
     [{ brand: 'b'.repeat(31), fragrance: 'f'.repeat(31) }, ['brand', 'fragrance']],
     [{ brand: '🌹'.repeat(16), fragrance: `${'f'.repeat(29)}🌹` }, ['brand', 'fragrance']],
+    [{ brand: 'B\uD800', fragrance: '\uDC00f' }, ['brand', 'fragrance']],
   ])('%p fails on %p', (values, properties) => {
     expect(failing(values)).toEqual(properties);
   });

@@ -17,6 +17,7 @@ describe('ComplaintDto', () => {
     [{ complaintType: 'OTHER', message: '🌹'.repeat(100) }, []],
     [{ complaintType: 'OTHER', message: `${'m'.repeat(199)}🌹` }, ['message']],
     [{ complaintType: 'RUDE' }, ['complaintType']],
+    [{ complaintType: 'OTHER', message: 'rude \uD83D' }, ['message']],
   ])('%p fails on %p', (values, properties) => {
     expect(failing(ComplaintDto, values)).toEqual(properties);
   });
@@ -28,6 +29,13 @@ describe('PostDto', () => {
     expect(failing(PostDto, { fragranceId: 8, text: 't'.repeat(2200) })).toEqual([]);
     expect(failing(PostDto, { fragranceId: 8, text: 't'.repeat(2201) })).toEqual(['text']);
     expect(failing(PostDto, { fragranceId: 8, text: '❤️'.repeat(1101) })).toEqual(['text']);
+  });
+
+  it('refuses a text or place holding half a surrogate pair', () => {
+    const post = { fragranceId: 8, text: 'warm 😀', country: 'FR', city: 'Grasse', weather: 'Sunny' };
+    expect(failing(PostDto, post)).toEqual([]);
+    const broken = { text: 'warm \uD83D', country: '\uDC00', city: 'Gr\uD800asse', weather: 'Sun\uDBFF' };
+    expect(failing(PostDto, { ...post, ...broken })).toEqual(['text', 'country', 'city', 'weather']);
   });
 
   it('needs a fragrance and keeps the position within its ranges', () => {

@@ -2,6 +2,7 @@ import { IsEnum, IsString, ValidateIf } from 'class-validator';
 import type { ComplaintBody } from '../api/ComplaintBody';
 import { ComplaintType } from '../api/enums';
 import { TextLength } from '../api/TextLength';
+import { WellFormedText } from '../api/textRules';
 
 /** A report; only the reason "OTHER" asks for the member's own words. */
 export class ComplaintDto implements ComplaintBody {
@@ -11,5 +12,6 @@ export class ComplaintDto implements ComplaintBody {
   @ValidateIf((record: ComplaintDto) => record.complaintType === ComplaintType.OTHER)
   @IsString()
   @TextLength(1, 200)
+  @WellFormedText()
   message?: string;
 }

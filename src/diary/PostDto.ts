@@ -4,6 +4,7 @@ import { fieldRating } from '../api/fieldRating';
 import { FragranceId } from '../api/ids';
 import { Trim } from '../api/recordFields';
 import { TextLength } from '../api/TextLength';
+import { WellFormedText } from '../api/textRules';
 
 export const POST_TEXT_MAX_LEN = 2200;
 
@@ -16,6 +17,7 @@ export class PostDto implements PostBody {
   @IsString()
   @Trim()
   @TextLength(0, POST_TEXT_MAX_LEN)
+  @WellFormedText()
   text?: string;
 
   @FragranceId()
@@ -32,16 +34,19 @@ export class PostDto implements PostBody {
   @IsOptional()
   @IsString()
   @Trim()
+  @WellFormedText()
   country?: string;
 
   @IsOptional()
   @IsString()
   @Trim()
+  @WellFormedText()
   city?: string;
 
   @IsOptional()
   @IsString()
   @Trim()
+  @WellFormedText()
   weather?: string;
 
   @IsOptional()

@@ -34,6 +34,14 @@ describe('ExperienceDto', () => {
     ['rating 6', { rating: 6 }, 'rating'],
     ['a shelf id of 0', { shelves: [1, 0] }, 'shelves'],
     ['a season outside its set', { season: ['MONSOON'] }, 'season'],
+    ['a new shelf name of zero-width spaces', { newShelfName: '\u200B\u200B' }, 'newShelfName'],
+    ['a new shelf name with a direction override', { newShelfName: '\u202Egpj.exe' }, 'newShelfName'],
+    ['a custom note of zero-width joiners', { customNotes: ['rose', '\u200D\u200D'] }, 'customNotes'],
+    ['a custom note with an isolate', { customNotes: ['\u2067oud'] }, 'customNotes'],
+    ['a custom note with a lone surrogate', { customNotes: ['a\uDC00'] }, 'customNotes'],
+    ['a review with a lone surrogate', { review: 'fine \uD83D' }, 'review'],
+    ['a remark with a lone surrogate', { comment: '\uDE00 later' }, 'comment'],
+    ['a batch code with a lone surrogate', { batchCode: 'A1\uD800' }, 'batchCode'],
   ])('refuses %s', (_title, values, property) => {
     expect(failing(values)).toEqual([property]);
   });

@@ -16,6 +16,7 @@ import { fieldRating } from '../api/fieldRating';
 import { FragranceId, NoteId, ShelfId } from '../api/ids';
 import { Trim } from '../api/recordFields';
 import { TextLength } from '../api/TextLength';
+import { ShowableName, WellFormedText } from '../api/textRules';
 import { ShelfName } from '../shelves/ShelfName';
 
 export const CUSTOM_NOTE_MIN_LEN = 1;
@@ -82,6 +83,7 @@ export class ExperienceDto implements ExperienceBody {
   @IsString({ each: true })
   @Trim()
   @EachTrimmedLength(CUSTOM_NOTE_MIN_LEN, CUSTOM_NOTE_MAX_LEN)
+  @ShowableName({ each: true })
   customNotes?: string[];
 
   /** Newest first. */
@@ -96,12 +98,14 @@ export class ExperienceDto implements ExperienceBody {
   @IsString()
   @Trim()
   @TextLength(0, REVIEW_MAX_LEN)
+  @WellFormedText()
   review?: string | null;
 
   /** Private remark, kept as typed. */
   @IsOptional()
   @IsString()
   @TextLength(0, COMMENT_MAX_LEN)
+  @WellFormedText()
   comment?: string;
 
   @EnumValue(Sillage)
@@ -131,6 +135,7 @@ export class ExperienceDto implements ExperienceBody {
   @IsOptional()
   @IsString()
   @TextLength(0, BATCH_CODE_MAX_LEN)
+  @WellFormedText()
   batchCode?: string;
 
   @EnumValue(FragranceSize)

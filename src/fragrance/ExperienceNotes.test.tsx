@@ -79,6 +79,8 @@ describe('ExperienceNotes', () => {
     ['26 characters', 'n'.repeat(26), false],
     ['only blanks', '   ', false],
     ['the name of a suggestion in another case', 'OUD', false],
+    ['only zero-width spaces', '\u200B\u200B', false],
+    ['a direction override', '\u202Egpj.exe', false],
   ])('may add a note of their own with %s: %s', async (_title, text, expected) => {
     const { notes } = await searched(text);
     expect(notes.canAddCustomNote).toBe(expected);

@@ -4,6 +4,7 @@ import type { CatalogueEntry } from '../api/CatalogueEntry';
 import type { NoteId } from '../api/ids';
 import type { ListResult } from '../api/paging';
 import type { Picture } from '../api/Picture';
+import { isShowableName } from '../api/textRules';
 import { ObservableQuery } from '../core/ObservableQuery';
 import { CUSTOM_NOTE_MAX_LEN, CUSTOM_NOTE_MIN_LEN } from './ExperienceDto';
 
@@ -75,6 +76,7 @@ export class ExperienceNotes {
   get canAddCustomNote(): boolean {
     const name = this.inputText.toLowerCase().trim();
     if (name.length < CUSTOM_NOTE_MIN_LEN || name.length > CUSTOM_NOTE_MAX_LEN) return false;
+    if (!isShowableName(name)) return false;
     const taken = (note: NoteCommon) => note.name.toLowerCase() === name;
     return !this.suggested.some(taken) && !this.selected.some(taken) && !this.notesQuery.isLoading;
   }

@@ -10,6 +10,7 @@ describe('ContactUsDto', () => {
     ['an empty message', '', false],
     ['201 characters', 'm'.repeat(201), false],
     ['101 emoji, 202 code units', '🌹'.repeat(101), false],
+    ['half an emoji', 'thanks \uD83C', false],
   ])('with %s is valid: %p', (_title, message, isValid) => {
     const record = makeRecord(ContactUsDto, { message });
     expect(validateSync(record)).toHaveLength(isValid ? 0 : 1);

@@ -122,6 +122,9 @@ describe('ProfileEditForm', () => {
     ['a nickname of 33 characters', { nickName: 'a'.repeat(33) }, 'nickName'],
     ['a nickname with a line break', { nickName: 'amber\nhour' }, 'nickName'],
     ['a biography of 156 characters', { bio: 'b'.repeat(156) }, 'bio'],
+    ['a nickname with half an emoji', { nickName: 'amber\uD83D' }, 'nickName'],
+    ['a nickname with a direction override', { nickName: '\u202Eamber' }, 'nickName'],
+    ['a biography with half an emoji', { bio: 'oud \uDE00' }, 'bio'],
   ] as const)('refuses %s at its field and sends nothing', async (_case, entries, field) => {
     const { model, send } = await openForm();
     model.form.apply(entries);

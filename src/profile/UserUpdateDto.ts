@@ -1,6 +1,7 @@
 import { IsOptional, IsString, MaxLength } from 'class-validator';
 import type { UserUpdateBody } from '../api/endpoints/userApi';
 import { Trim } from '../api/recordFields';
+import { WellFormedText } from '../api/textRules';
 import type { UploadDto } from '../api/UploadDto';
 import { fieldNickName } from '../onboarding/fieldNickName';
 import { fieldAvatar, fieldDeleteAvatar } from '../onboarding/fieldsAvatar';
@@ -16,6 +17,7 @@ export class UserUpdateDto implements UserUpdateBody {
   @IsString()
   @Trim()
   @MaxLength(BIO_MAX_LEN)
+  @WellFormedText()
   bio?: string | null;
 
   @fieldAvatar()
