@@ -12,18 +12,24 @@ module.exports = {
       setupFiles: ['./jest.setup.ts'],
       setupFilesAfterEnv: ['./jest.afterEnv.ts'],
       cacheDirectory,
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/server/'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/e2e/',
+        '<rootDir>/dist/',
+        '<rootDir>/server/',
+        '<rootDir>/scripts/',
+      ],
       // The last is the stand-in's, which the models' contract tests start; it ships ES modules only.
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-modal|react-native-animatable|react-native-toast-message|react-native-logs|mobx|mobx-react-lite|@tanstack/.*|@shopify/flash-list|@miblanchard/react-native-slider|jose))',
       ],
     },
     {
-      /** The stand-in back-end runs in Node, as it does when started. */
+      /** The stand-in back-end and the scripts run in Node, as they do when started. */
       displayName: 'server',
       testEnvironment: 'node',
       cacheDirectory,
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // It ships ES modules only.
       transformIgnorePatterns: ['node_modules/(?!jose/)'],

@@ -1,5 +1,5 @@
 import { buildServer } from '../server/buildServer';
-import { listen, reportStartFailure } from '../server/listen';
+import { checkPortFree, listen, reportStartFailure } from '../server/listen';
 import { readServerSettings } from '../server/serverSettings';
 import { buildWeb } from './buildWeb';
 
@@ -7,6 +7,8 @@ import { buildWeb } from './buildWeb';
 async function main() {
   const settings = readServerSettings();
   const origin = `http://${settings.host}:${settings.port}`;
+  // The build can take a minute: a taken port is told before it, not after.
+  await checkPortFree(settings);
   const web = await buildWeb({ API_URL: `${origin}/api`, REMOTE_CONFIG_URL: `${origin}/api/remote-config` });
   const app = await buildServer({ webDir: web.dir });
   await listen(app, settings);

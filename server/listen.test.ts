@@ -1,6 +1,6 @@
 import net from 'node:net';
 import Fastify from 'fastify';
-import { listen, PortTakenError } from './listen';
+import { checkPortFree, listen, PortTakenError } from './listen';
 
 describe('listen', () => {
   it('says which port is taken and that PORT chooses another, without a stack trace to read', async () => {
@@ -27,6 +27,21 @@ describe('listen', () => {
       expect(await fetch(`${origin}/ping`).then((answer) => answer.text())).toBe('pong');
     } finally {
       await app.close();
+    }
+  });
+
+  it('checks a port without holding it, and names a taken one as listen does', async () => {
+    const host = '127.0.0.1';
+    const first = Fastify();
+    const port = Number(new URL(await listen(first, { host, port: 0 })).port);
+    await expect(checkPortFree({ host, port })).rejects.toThrow(`Port ${port} on ${host} is already in use`);
+    await first.close();
+    await checkPortFree({ host, port });
+    const second = Fastify();
+    try {
+      await listen(second, { host, port });
+    } finally {
+      await second.close();
     }
   });
 });

@@ -1,3 +1,4 @@
+import net from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import type { ServerSettings } from './serverSettings';
 
@@ -14,12 +15,33 @@ export async function listen(
   try {
     return await app.listen({ host, port });
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    throw new PortTakenError(
-      `Port ${port} on ${host} is already in use. Stop what is using it, or choose another port with PORT, ` +
-        `for example PORT=${port + 1}`,
-    );
+    throw portFailure(error, host, port);
   }
+}
+
+/**
+ * Fails as `listen` would on a taken port, holding nothing afterwards: for a start that has slow work to do
+ * before it listens, so that it says so at once rather than after the work.
+ */
+export async function checkPortFree({ host, port }: Pick<ServerSettings, 'host' | 'port'>): Promise<void> {
+  const probe = net.createServer();
+  try {
+    await new Promise<void>((done, fail) => {
+      probe.once('error', fail);
+      probe.listen({ host, port, exclusive: true }, done);
+    });
+  } catch (error) {
+    throw portFailure(error, host, port);
+  }
+  await new Promise((done) => probe.close(done));
+}
+
+function portFailure(error: unknown, host: string, port: number): unknown {
+  if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') return error;
+  return new PortTakenError(
+    `Port ${port} on ${host} is already in use. Stop what is using it, or choose another port with PORT, ` +
+      `for example PORT=${port + 1}`,
+  );
 }
 
 /** How a start script reports a failure to start: the plain message of a taken port, else the whole error. */
