@@ -1,8 +1,8 @@
 /**
- * `npm run bench:query`: a list query of 2,000 items with a stored answer, measured in plain Node in production
- * mode beside the standard client (TanStack's QueryObserver with its persister) on the same in-memory store:
- * the time from the start of a load to the stored data being readable, the time to apply a network answer equal
- * to the stored one and one with a single field changed, and how many items keep their identity after that
+ * `npm run bench:query`: a list query of 20, 200 and 2,000 items with a stored answer, measured in plain Node in
+ * production mode beside the standard client (TanStack's QueryObserver with its persister) on the same in-memory
+ * store: the time from the start of a load to the stored data being readable, the time to apply a network answer
+ * equal to the stored one and one with a single field changed, and how many items keep their identity after that
  * change. Runs alternate between the two so that both see the same machine. It prints only.
  */
 import './nodeAsWebPreview';
@@ -14,7 +14,7 @@ import type { CancellablePromise, EndpointInfo } from '../src/api/EndpointFuncti
 import { ObservableQuery } from '../src/core/ObservableQuery';
 import { queryContext, type QueryCacheStore } from '../src/core/QueryContext';
 
-const ITEM_COUNT = 2000;
+const ITEM_COUNTS = [20, 200, 2000];
 const RUNS = 25;
 const WARM_UP_RUNS = 5;
 const QUERY_KEY = 'diaryFeed';
@@ -43,16 +43,20 @@ const makePost = (id: number): Post => ({
   shelves: [id % 5, (id + 1) % 5],
 });
 
-const storedPage: Page = { items: Array.from({ length: ITEM_COUNT }, (_, index) => makePost(index)) };
-const storedText = JSON.stringify(storedPage);
+/** The list of one size: the stored answer, and network answers read afresh from text as a real one would be. */
+function listOf(count: number) {
+  const stored: Page = { items: Array.from({ length: count }, (_, index) => makePost(index)) };
+  const text = JSON.stringify(stored);
+  const equalAnswer = (): Page => JSON.parse(text) as Page;
+  const changedAnswer = (): Page => {
+    const page = equalAnswer();
+    page.items[count / 2].reactions.like += 1;
+    return page;
+  };
+  return { count, stored, text, equalAnswer, changedAnswer };
+}
 
-/** Each answer is read afresh, as a network answer would be. */
-const equalAnswer = (): Page => JSON.parse(storedText) as Page;
-const changedAnswer = (): Page => {
-  const page = equalAnswer();
-  page.items[ITEM_COUNT / 2].reactions.like += 1;
-  return page;
-};
+type List = ReturnType<typeof listOf>;
 
 const now = () => performance.now();
 const nextTask = () => new Promise((done) => setTimeout(done, 0));
@@ -88,8 +92,8 @@ function pendingNetwork() {
 
 type Run = { shownAfter: number; answeredAfter: number; kept: number };
 
-async function runObservableQuery(answer: Page): Promise<Run> {
-  await storage.setItem(QUERY_KEY, storedText);
+async function runObservableQuery(list: List, answer: Page): Promise<Run> {
+  await storage.setItem(QUERY_KEY, list.text);
   const network = pendingNetwork();
   const info: EndpointInfo = {
     operationName: QUERY_KEY,
@@ -105,16 +109,16 @@ async function runObservableQuery(answer: Page): Promise<Run> {
   );
   const query = new ObservableQuery<Page, Post[]>({
     query: endpoint,
-    params: { limit: ITEM_COUNT },
+    params: { limit: list.count },
     extractor: (response) => response?.items ?? [],
-    fetchMoreParams: (last, data) => (last.items.length < ITEM_COUNT ? undefined : { offset: data.length }),
+    fetchMoreParams: (last, data) => (last.items.length < list.count ? undefined : { offset: data.length }),
   });
 
   const startedAt = now();
   query.load();
   const shownAt = await new Promise<number>((done) =>
     when(
-      () => query.data.length === ITEM_COUNT,
+      () => query.data.length === list.count,
       () => done(now()),
     ),
   );
@@ -135,9 +139,9 @@ async function runObservableQuery(answer: Page): Promise<Run> {
 
 let tanstackStoredText = '';
 
-async function storeForTanstack(): Promise<void> {
+async function storeForTanstack(list: List): Promise<void> {
   const client = new QueryClient();
-  client.setQueryData([QUERY_KEY], storedPage);
+  client.setQueryData([QUERY_KEY], list.stored);
   const persister = createAsyncStoragePersister({ storage, key: PERSISTER_KEY, throttleTime: 0 });
   await persister.persistClient({ buster: '', timestamp: Date.now(), clientState: dehydrate(client) });
   await nextTask();
@@ -145,7 +149,7 @@ async function storeForTanstack(): Promise<void> {
   client.clear();
 }
 
-async function runTanstack(answer: Page): Promise<Run> {
+async function runTanstack(list: List, answer: Page): Promise<Run> {
   await storage.setItem(PERSISTER_KEY, tanstackStoredText);
   const network = pendingNetwork();
   // As a list screen would set it up: answers kept, stale at once so that the stored one is fetched again.
@@ -165,7 +169,7 @@ async function runTanstack(answer: Page): Promise<Run> {
   let onResult: (result: QueryObserverResult<Post[]>) => void = () => undefined;
   const unsubscribe = observer.subscribe((result) => onResult(result));
   const shown = observer.getCurrentResult().data ?? [];
-  if (shown.length !== ITEM_COUNT) throw new Error('The standard client did not restore the stored answer');
+  if (shown.length !== list.count) throw new Error('The standard client did not restore the stored answer');
   const shownAfter = now() - startedAt;
 
   const answeredAt = new Promise<number>((done) => {
@@ -189,15 +193,10 @@ async function runTanstack(answer: Page): Promise<Run> {
 
 const median = (samples: number[]) => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
 
-async function main(): Promise<void> {
-  await storeForTanstack();
-  const cache: QueryCacheStore = {
-    get: (key) => storage.getItem(key),
-    set: (key, answer, text) => void storage.setItem(key, text ?? JSON.stringify(answer)),
-    delete: (key) => void storage.removeItem(key),
-  };
-  queryContext.install({ cache });
+type Row = [string, string, string, string];
 
+async function measure(list: List): Promise<Row[]> {
+  await storeForTanstack(list);
   const ours = { shown: [] as number[], equal: [] as number[], changed: [] as number[], kept: 0 };
   const theirs = { shown: [] as number[], equal: [] as number[], changed: [] as number[], kept: 0 };
   for (let run = 0; run < WARM_UP_RUNS + RUNS; run += 1) {
@@ -206,9 +205,9 @@ async function main(): Promise<void> {
       [ours, runObservableQuery],
       [theirs, runTanstack],
     ] as const) {
-      const equal = await bench(equalAnswer());
+      const equal = await bench(list, list.equalAnswer());
       await nextTask();
-      const changed = await bench(changedAnswer());
+      const changed = await bench(list, list.changedAnswer());
       await nextTask();
       if (!isCounted) continue;
       side.shown.push(equal.shownAfter, changed.shownAfter);
@@ -217,32 +216,51 @@ async function main(): Promise<void> {
       side.kept = changed.kept;
     }
   }
-  queryContext.reset();
-
   const ms = (value: number) => `${value.toFixed(2)} ms`;
-  const rows: [string, string, string, string][] = [
-    ['', 'observable query', 'standard client', 'ratio'],
-    ...(
-      [
-        ['stored answer to data readable', median(ours.shown), median(theirs.shown)],
-        ['equal network answer', median(ours.equal), median(theirs.equal)],
-        ['answer with one field changed', median(ours.changed), median(theirs.changed)],
-      ] as const
-    ).map(([name, a, b]): [string, string, string, string] => [name, ms(a), ms(b), `${(a / b).toFixed(2)}x`]),
+  const times = [
+    ['stored answer to data readable', median(ours.shown), median(theirs.shown)],
+    ['equal network answer', median(ours.equal), median(theirs.equal)],
+    ['answer with one field changed', median(ours.changed), median(theirs.changed)],
+  ] as const;
+  return [
+    ...times.map(([name, a, b]): Row => [
+      `${list.count} items: ${name}`,
+      ms(a),
+      ms(b),
+      `${(a / b).toFixed(2)}x`,
+    ]),
     [
-      'items kept by identity',
-      `${ours.kept} of ${ITEM_COUNT}`,
-      `${theirs.kept} of ${ITEM_COUNT}`,
+      `${list.count} items: kept by identity`,
+      `${ours.kept} of ${list.count}`,
+      `${theirs.kept} of ${list.count}`,
       `${(ours.kept / theirs.kept).toFixed(3)}x`,
     ],
   ];
+}
+
+async function main(): Promise<void> {
+  const cache: QueryCacheStore = {
+    get: (key) => storage.getItem(key),
+    set: (key, answer) => void storage.setItem(key, JSON.stringify(answer)),
+    delete: (key) => void storage.removeItem(key),
+  };
+  queryContext.install({ cache });
+  const rows: Row[] = [['', 'observable query', 'standard client', 'ratio']];
+  const sizes: string[] = [];
+  for (const count of ITEM_COUNTS) {
+    const list = listOf(count);
+    sizes.push(`${count} (${(list.text.length / 1024).toFixed(0)} KiB)`);
+    rows.push(...(await measure(list)));
+  }
+  queryContext.reset();
+
   const widths = [0, 1, 2, 3].map((column) => Math.max(...rows.map((row) => row[column].length)));
   const lines = rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
   process.stdout.write(
     [
-      `List query of ${ITEM_COUNT} items, stored answer ${(storedText.length / 1024).toFixed(0)} KiB, medians of ${RUNS} runs`,
+      `List query with a stored answer of ${sizes.join(', ')} items, medians of ${RUNS} runs`,
       ...lines,
-      'Goal: at most 1.5x the standard client on each time, and at least 1999 items kept.',
+      'Goal: at most 1.5x the standard client on each time, and all but one item kept (1999 of 2000).',
       '',
     ].join('\n'),
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
-import { isObservable, observable, reaction } from 'mobx';
+import { reaction } from 'mobx';
 import type { CancellablePromise, EndpointInfo } from '../api/EndpointFunction';
 import { listItems, nextOffset } from './listItems';
 import { ObservableQuery, type LoadArg, type ObservableQueryOptions } from './ObservableQuery';
@@ -185,12 +185,20 @@ describe('ObservableQuery', () => {
         expect.stringMatching(/ObservableQuery:diaryFeed +\| DEBUG : mergeResponse from cache$/),
       );
 
+      // Written only once the readers have the answer and its "loaded".
+      const seenAtWrite: unknown[] = [];
+      cache.set.mockImplementation(() =>
+        seenAtWrite.push(query.state, query.data.length, succeeded.mock.calls.length),
+      );
+      const succeeded = jest.fn();
+      query.events.on('SUCCESS', succeeded);
       const answer = makePage(3);
       endpoint.last().resolve(answer);
       await flush();
       expect(query.data).toHaveLength(3);
       expect(query.state).toBe('loaded');
-      expect(cache.set).toHaveBeenCalledWith('diaryFeed', answer, JSON.stringify(answer));
+      expect(cache.set).toHaveBeenCalledWith('diaryFeed', answer);
+      expect(seenAtWrite).toEqual(['loaded', 3, 1]);
     });
 
     it('keeps a network answer that came first when the stored text arrives later, and stores it', async () => {
@@ -644,48 +652,44 @@ describe('ObservableQuery', () => {
   });
 
   describe('answers laid over the data held', () => {
-    const named = (ids: number[], names: Record<number, string> = {}): Page => ({
-      items: ids.map((id) => ({ id, name: names[id] ?? `item ${id}` })),
+    type Rich = Item & { user?: { id: number; nick: string } };
+    const named = (ids: number[], names: Record<number, string> = {}): { items: Rich[] } => ({
+      items: ids.map((id) => ({
+        id,
+        name: names[id] ?? `item ${id}`,
+        user: { id: id * 10, nick: `m${id}` },
+      })),
     });
 
-    /** Counts the reactions to each item's name and to the list itself. */
-    function watch(query: ObservableQuery<Page, Item[]>) {
-      const counts = { list: 0, names: new Map<number, number>() };
-      const stops = [
-        reaction(
-          () => query.data,
-          () => (counts.list += 1),
-        ),
-        ...query.data.map((item) =>
-          reaction(
-            () => item.name,
-            () => counts.names.set(item.id, (counts.names.get(item.id) ?? 0) + 1),
-          ),
-        ),
-      ];
-      return { counts, stop: () => stops.forEach((stop) => stop()) };
-    }
-
-    it('keeps every item of a stored answer and redraws only the readers of the field that changed', async () => {
+    it('keeps every unchanged item of a stored answer and gives a changed one a new record, in a new frozen list', async () => {
       const endpoint = fakeEndpoint();
       const query = makeListQuery(endpoint);
       query.load();
       cache.reads[0].resolve(JSON.stringify(named([1, 2, 3])));
       await flush();
-      const shown = query.data;
-      const items = shown.slice();
-      const watching = watch(query);
+      const shown = query.data as Rich[];
+      let redraws = 0;
+      const stop = reaction(
+        () => query.data,
+        () => (redraws += 1),
+      );
 
       endpoint.last().resolve(named([1, 2, 3], { 2: 'renamed' }));
       await flush();
-      expect(query.data).toBe(shown);
-      expect(query.data.every((item, index) => item === items[index])).toBe(true);
-      expect(query.data[1].name).toBe('renamed');
-      expect(watching.counts).toEqual({ list: 0, names: new Map([[2, 1]]) });
-      watching.stop();
+      stop();
+      const held = query.data as Rich[];
+      expect(redraws).toBe(1);
+      expect(held).not.toBe(shown);
+      expect(held[0]).toBe(shown[0]);
+      expect(held[2]).toBe(shown[2]);
+      expect(held[1]).not.toBe(shown[1]);
+      expect(held[1]).toEqual({ id: 2, name: 'renamed', user: { id: 20, nick: 'm2' } });
+      // What stayed equal inside the changed item is the part held before.
+      expect(held[1].user).toBe(shown[1].user);
+      expect([held, held[0], held[1], held[1].user].every((part) => Object.isFrozen(part))).toBe(true);
     });
 
-    it('drops removed items, converts added ones and keeps moved ones, in a new list', async () => {
+    it('drops removed items, freezes added ones and keeps moved ones, in a new list', async () => {
       const endpoint = fakeEndpoint();
       const query = makeListQuery(endpoint);
       query.load();
@@ -699,10 +703,10 @@ describe('ObservableQuery', () => {
       expect(query.data.map((item) => item.id)).toEqual([3, 9, 1]);
       expect(query.data[0]).toBe(third);
       expect(query.data[2]).toBe(first);
-      expect(isObservable(query.data[1])).toBe(true);
+      expect(Object.isFrozen(query.data[1])).toBe(true);
     });
 
-    it('converts a further page once and keeps the items before it', async () => {
+    it('freezes a further page once and keeps the items before it', async () => {
       const endpoint = fakeEndpoint();
       const query = makeListQuery(endpoint);
       query.load();
@@ -714,7 +718,7 @@ describe('ObservableQuery', () => {
       endpoint.last().resolve(makePage(20, 20));
       await flush();
       expect(query.data.slice(0, 20).every((item, index) => item === firstPage[index])).toBe(true);
-      expect(query.data.slice(20).every((item) => isObservable(item))).toBe(true);
+      expect(query.data.slice(20).every((item) => Object.isFrozen(item))).toBe(true);
       const secondPage = query.data.slice(20);
 
       // The next first page leaves the items it still holds as they were and drops the rest.
@@ -747,13 +751,11 @@ describe('ObservableQuery', () => {
       query.load();
       endpoint.last().resolve(named([1]));
       await flush();
-      const held = query.data;
       query.updateData({ items: [{ id: 1, name: 'local' }] });
 
       query.refetch();
       endpoint.last().resolve(named([1]));
       await flush();
-      expect(query.data).toBe(held);
       expect(query.data).toEqual(named([1]));
     });
   });
@@ -768,22 +770,31 @@ describe('ObservableQuery', () => {
       ],
       ['leaves a list without a match', [{ id: 1 }], (item) => item.id === 9, [{ id: 1 }]],
       ['leaves data that is not a list', { id: 2 }, (item) => item.id === 2, { id: 2 }],
+      [
+        'leaves a match equal to the new item',
+        [{ id: 2, name: 'new' }],
+        (item) => item.id === 2,
+        [{ id: 2, name: 'new' }],
+      ],
     ])('updateItem %s', (_, data, test, expected) => {
       const query = new ObservableQuery<unknown, Item[]>({ query: fakeEndpoint(), extractor: () => [] });
-      query.data = observable(data) as Item[];
+      query.data = Object.freeze(data) as Item[];
       const before = query.data;
       query.updateItem(test, { id: 2, name: 'new' });
       expect(query.data).toEqual(expected);
       if (JSON.stringify(data) === JSON.stringify(expected)) expect(query.data).toBe(before);
+      else expect(Object.isFrozen(query.data)).toBe(true);
     });
 
-    it('updateData patches the data in place, or sets it when there is none', () => {
-      const query = new ObservableQuery<Page>({ query: fakeEndpoint() });
-      query.updateData({ items: [] });
-      const held = query.data;
+    it('updateData replaces the record by one with the given fields over the held ones, or sets it when there is none', () => {
+      const query = new ObservableQuery<Page & { total?: number }>({ query: fakeEndpoint() });
       query.updateData({ items: [{ id: 1 }] });
-      expect(query.data).toBe(held);
-      expect(query.data).toEqual({ items: [{ id: 1 }] });
+      const held = query.data;
+      query.updateData({ total: 1 });
+      expect(query.data).not.toBe(held);
+      expect(query.data).toEqual({ items: [{ id: 1 }], total: 1 });
+      expect(query.data?.items).toBe(held?.items);
+      expect(Object.isFrozen(query.data)).toBe(true);
     });
 
     it('deleteCache removes the stored answer under its key', () => {

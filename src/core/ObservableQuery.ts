@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 import type { CancellablePromise, EndpointFunction } from '../api/EndpointFunction';
 import { isCancelledRequest } from '../api/isCancelledRequest';
 import { isArray } from './isArray';
+import { keepEqualParts } from './keepEqualParts';
 import { newLogger, type Logger } from './newLogger';
-import { ObservableMerger } from './ObservableMerger';
 import { ObservableQueryBus } from './ObservableQueryBus';
 import { queryContext, type QueryCacheStore, type QueryContext } from './QueryContext';
 
@@ -53,8 +53,8 @@ type CancellationHandle = {
   isCancelled: boolean;
 };
 
-/** The stored text of one fetch, as far as it has arrived. */
-type StoredRead = { text: string | null | undefined; isMerged: boolean };
+/** The stored text of one fetch, as far as it has arrived, and the answer read from it once it was shown. */
+type StoredRead = { text: string | null | undefined; isMerged: boolean; answer?: unknown };
 
 function isRecord(value: unknown): value is QueryParams {
   return typeof value === 'object' && value !== null;
@@ -75,7 +75,10 @@ function sameList(a: readonly unknown[] | undefined, b: readonly unknown[]): boo
 export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined> {
   state: ObservableQueryState = 'idle';
   error: unknown = undefined;
-  /** Deeply observable; change it through the actions below, which keep answers merged into it right. */
+  /**
+   * Frozen plain records, replaced as a whole whenever anything in them changes: a new answer keeps every part
+   * that stayed equal, so a reader of an unchanged item is not drawn again. Change it through the actions below.
+   */
   data: TData;
   lastResponse: TResponse | undefined = undefined;
   /** What `lastResponse` was asked with. */
@@ -90,7 +93,6 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
   private readonly persist: boolean;
   private readonly log: Logger;
   private current: CancellationHandle | undefined = undefined;
-  private readonly merger = new ObservableMerger();
   /** Views that draw this grouped query now: it leaves its group only when the last of them leaves. */
   private groupViewCount = 0;
 
@@ -99,12 +101,15 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
     this.context = options.context ?? queryContext;
     this.persist = options.persist ?? true;
     this.params = { ...options.params };
-    this.data = (options.extractor ? options.extractor(undefined) : undefined) as TData;
+    this.data = keepEqualParts(
+      undefined,
+      options.extractor ? options.extractor(undefined) : undefined,
+    ) as TData;
     this.log = newLogger(`ObservableQuery:${this.queryKey}`);
     makeObservable<this, 'setState' | 'setResponse' | 'mergeResponse'>(this, {
       state: observableRef,
       error: observableRef,
-      data: observable,
+      data: observableRef,
       isInitialLoading: computed,
       isFetchingMore: computed,
       isLoading: computed,
@@ -205,19 +210,22 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
   }
 
   updateData(record: Partial<TData> & object): void {
-    this.merger.forget();
-    if (this.data !== undefined && this.data !== null) Object.assign(this.data as object, record);
-    else this.data = record as TData;
+    const data: unknown = this.data;
+    if (data === undefined || data === null) this.data = keepEqualParts(undefined, { ...record }) as TData;
+    else if (Object.isFrozen(data)) this.data = keepEqualParts(data, { ...data, ...record }) as TData;
+    // A model keeps its own observables.
+    else Object.assign(data, record);
   }
 
   updateItem(test: (item: ItemOf<TData>) => boolean, item: ItemOf<TData>): void {
     if (!isArray(this.data)) return;
     const index = (this.data as ItemOf<TData>[]).findIndex(test);
     if (index < 0) return;
+    const kept = keepEqualParts(this.data[index], item);
+    if (kept === this.data[index]) return;
     const next = this.data.slice();
-    next[index] = item;
-    this.merger.forget();
-    this.data = next as TData;
+    next[index] = kept;
+    this.data = Object.freeze(next) as TData;
   }
 
   deleteCache(): void {
@@ -312,8 +320,10 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
     this.log.debug('mergeResponse from cache');
     try {
       // Read like a network answer, through the extractor and its checks.
-      this.mergeResponse(JSON.parse(text) as TResponse);
+      const answer = JSON.parse(text) as TResponse;
+      this.mergeResponse(answer);
       stored.isMerged = true;
+      stored.answer = answer;
     } catch (error) {
       // Never shown and never read again: the network answer replaces it.
       this.log.error('Failed to parse cache', error);
@@ -330,13 +340,17 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
     if (handle === this.current) this.current = undefined;
     // The answer of a request already replaced by a newer one must not overwrite it.
     if (handle.isCancelled) return;
+    let isToStore: boolean;
     try {
-      this.setResponse(answer, sent, stored);
+      isToStore = this.setResponse(answer, sent, stored);
     } catch (error) {
       this.fail(error);
       return;
     }
+    const key = this.queryKey;
     this.events.trigger('SUCCESS');
+    // After "loaded" has reached the readers, as nobody waits for the device store.
+    if (isToStore) this.context.cache?.set(key, answer);
   }
 
   private onFailure(error: unknown, handle: CancellationHandle): void {
@@ -351,25 +365,27 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
     this.events.trigger('ERROR', error);
   }
 
-  private setResponse(answer: TResponse, sent: QueryParams, stored: StoredRead): void {
-    const text = stored.text ? JSON.stringify(answer) : undefined;
-    const isSameAsStored = text !== undefined && text === stored.text;
+  /** Returns whether the answer is to be written to the device store. */
+  private setResponse(answer: TResponse, sent: QueryParams, stored: StoredRead): boolean {
+    const isSameAsStored = this.isSameAsStored(answer, stored);
     // Equal to what the store showed: neither extracted again nor written again.
     if (!isSameAsStored || !stored.isMerged) this.mergeResponse(answer);
     // Only an answer that could be read: paging goes on from the last good one.
     this.lastResponse = answer;
     this.lastSent = sent;
-    const cache = this.context.cache;
-    if (
-      !isSameAsStored &&
-      cache &&
-      this.persist &&
-      (this.state === 'initialLoading' || this.state === 'refetching')
-    ) {
-      cache.set(this.queryKey, answer, text);
-    }
+    const isToStore =
+      !isSameAsStored && this.persist && (this.state === 'initialLoading' || this.state === 'refetching');
     this.setState('loaded');
     this.options.onSuccess?.();
+    return isToStore;
+  }
+
+  private isSameAsStored(answer: TResponse, stored: StoredRead): boolean {
+    if (!stored.text) return false;
+    // Compared as values, which costs less than writing the answer as text; the parts of the answer equal to
+    // the stored one become the parts shown, so laying it over the data then finds them at once.
+    if (stored.isMerged) return keepEqualParts(stored.answer, answer) === stored.answer;
+    return JSON.stringify(answer) === stored.text;
   }
 
   private mergeResponse(answer: TResponse): void {
@@ -377,9 +393,10 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
     if (this.state === 'fetchingMore' && this.options.fetchMoreParams) {
       const held = isArray(this.data) ? this.data : [];
       const page = isArray(extracted) ? extracted : [];
-      this.data = this.merger.append(held, page) as TData;
+      // The items held stay as they are; only the new page is frozen.
+      this.data = Object.freeze([...held, ...keepEqualParts([], page)]) as unknown as TData;
     } else {
-      this.data = this.merger.merge(this.data, extracted) as TData;
+      this.data = keepEqualParts(this.data, extracted) as TData;
     }
   }
 
@@ -416,7 +433,7 @@ export class ObservableQuery<TResponse = unknown, TData = TResponse | undefined>
         this.lastResponse = last.answer;
         this.lastSent = last.sent;
       }
-      this.data = this.merger.merge(this.data, collected) as TData;
+      this.data = keepEqualParts(this.data, collected as TData);
       this.setState('loaded');
     });
     this.events.trigger('SUCCESS');

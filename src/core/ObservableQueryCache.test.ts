@@ -7,7 +7,10 @@ function cacheFor(VERSION: string, FLAVOR: AppFlavor = 'production') {
   return new ObservableQueryCache(Object.assign(new EnvService(), { VERSION, FLAVOR }));
 }
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(AsyncStorage.setItem).mockClear();
+});
 
 describe('ObservableQueryCache', () => {
   it.each<[string, AppFlavor, string]>([
@@ -53,8 +56,31 @@ describe('ObservableQueryCache', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
     expect(() => cache.set('diaryFeed', [1])).not.toThrow();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
     expect(() => cache.set('diaryFeed', cyclic)).not.toThrow();
     await new Promise((done) => setTimeout(done, 0));
     await expect(cache.get('diaryFeed')).resolves.toBeNull();
+  });
+
+  it('writes a turn later, only the last answer of a key, and never one removed or cleared before it landed', async () => {
+    const cache = cacheFor('2.7.1');
+    cache.set('diaryFeed', { page: 1 });
+    cache.set('diaryFeed', { page: 2 });
+    cache.set('diaryMy', { page: 1 });
+    cache.set('shelfGet', { page: 1 });
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    // A read in the meantime finds the answer on its way.
+    await expect(cache.get('diaryFeed')).resolves.toBe('{"page":2}');
+    cache.delete('diaryMy');
+    const clearing = cache.clear();
+    cache.set('diaryMy', { page: 3 });
+    await clearing;
+    await new Promise((done) => setTimeout(done, 0));
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls).toEqual([
+      ['/MXQ/2.7/production/diaryFeed', '{"page":2}'],
+      ['/MXQ/2.7/production/diaryMy', '{"page":3}'],
+    ]);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['/MXQ/2.7/production/diaryMy']);
   });
 });

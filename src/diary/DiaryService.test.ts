@@ -113,13 +113,13 @@ describe('DiaryService like', () => {
     bus.on('POST_REACTION', handlers.onMyReaction);
     bus.on('POST_REACTION', handlers.onPostReaction);
 
-    const post = diary.feed.data[2];
-    const pending = diary.like(post);
-    expect(post.reactions).toEqual({ LIKE: 2 });
-    expect(post.myreactions).toEqual(['LIKE']);
+    const pending = diary.like(diary.feed.data[2]);
+    expect(diary.feed.data[2].reactions).toEqual({ LIKE: 2 });
+    expect(diary.feed.data[2].myreactions).toEqual(['LIKE']);
+    expect(diary.post.data?.reactions).toEqual({ LIKE: 2 });
     await pending;
-    expect(post.reactions).toEqual({ LIKE: 7 });
-    expect(post.loading).toBe(false);
+    expect(diary.feed.data[2].reactions).toEqual({ LIKE: 7 });
+    expect(diary.feed.data[2].loading).toBe(false);
     expect(sent.at(-1)).toMatchObject({
       method: 'POST',
       url: '/diary/post/3/reaction',
@@ -141,12 +141,11 @@ describe('DiaryService like', () => {
       routes: (request) =>
         request.url.endsWith('/reaction') ? { status: 500, data: { message: 'down' } } : undefined,
     });
-    const post = diary.feed.data[0];
-    post.reactions = { LIKE: 0 };
-    post.myreactions = ['LIKE'];
-    const pending = diary.like(post);
-    expect(post.reactions).toEqual({ LIKE: 0 });
-    expect(post.myreactions).toEqual([]);
+    const liked = { ...diary.feed.data[0], reactions: { LIKE: 0 }, myreactions: ['LIKE' as const] };
+    diary.feed.updateItem((item) => item.id === liked.id, liked);
+    const pending = diary.like(diary.feed.data[0]);
+    expect(diary.feed.data[0].reactions).toEqual({ LIKE: 0 });
+    expect(diary.feed.data[0].myreactions).toEqual([]);
     await pending;
     expect(sent.at(-1)?.body).toEqual({});
   });
@@ -159,13 +158,15 @@ describe('DiaryService like', () => {
     const post = diary.feed.data[1];
     const requestsBefore = sent.length;
     const first = diary.like(post);
+    // Both the copy drawn before the tap and the one drawn after it.
     const second = diary.like(post);
-    expect(post.reactions).toEqual({ LIKE: 2 });
-    await Promise.all([first, second]);
+    const third = diary.like(diary.feed.data[1]);
+    expect(diary.feed.data[1].reactions).toEqual({ LIKE: 2 });
+    await Promise.all([first, second, third]);
     expect(sent.length - requestsBefore).toBe(1);
-    expect(post.reactions).toEqual({ LIKE: 1 });
-    expect(post.myreactions).toEqual([]);
-    expect(post.loading).toBe(false);
+    expect(diary.feed.data[1].reactions).toEqual({ LIKE: 1 });
+    expect(diary.feed.data[1].myreactions).toEqual([]);
+    expect(diary.feed.data[1].loading).toBe(false);
     expect(ui.showError).toHaveBeenCalledTimes(1);
     expect(tracking.likePost).not.toHaveBeenCalled();
   });

@@ -68,6 +68,8 @@ export class DiaryService implements PostActions {
   readonly post: ObservableQuery<Post, DiaryPost | undefined>;
   /** Read once: a new service, built after a sign-out, reads it again. */
   private readonly lang: string;
+  /** Posts whose like request runs: a tap on a copy drawn before its `loading` mark does nothing either. */
+  private readonly likesRunning = new Set<PostId>();
 
   constructor(
     private readonly api: ApiService,
@@ -161,33 +163,48 @@ export class DiaryService implements PostActions {
    * and shows the error toast; a second tap before the answer, or during a hide, block or delete, does nothing.
    */
   async like(post: DiaryPost): Promise<void> {
-    if (this.async.loading || post.loading) return;
+    if (this.async.loading || post.loading || this.likesRunning.has(post.id)) return;
     if (!this.requireMember()) return;
     const before = { reactions: post.reactions, myreactions: post.myreactions };
     const isLike = !post.myreactions?.includes('LIKE');
-    runInAction(() => {
-      const count = post.reactions?.LIKE ?? 0;
-      post.reactions = { ...post.reactions, LIKE: Math.max(0, count + (isLike ? 1 : -1)) };
-      post.myreactions = isLike ? ['LIKE'] : [];
-      post.loading = true;
-    });
+    const count = post.reactions?.LIKE ?? 0;
+    let shown: DiaryPost = {
+      ...post,
+      reactions: { ...post.reactions, LIKE: Math.max(0, count + (isLike ? 1 : -1)) },
+      myreactions: isLike ? ['LIKE'] : [],
+      loading: true,
+    };
+    this.likesRunning.add(post.id);
+    this.showPost(shown);
     try {
       const answer = await this.api.diaryReactPost(post.id, isLike ? { reaction: 'LIKE' } : {});
       if (isLike) this.tracking.likePost(String(post.id));
-      runInAction(() => {
-        if (answer?.reactions) post.reactions = answer.reactions;
-        if (answer?.myreactions) post.myreactions = answer.myreactions;
-        post.loading = false;
-      });
-      this.bus.trigger('POST_REACTION', post);
+      shown = {
+        ...shown,
+        reactions: answer?.reactions ?? shown.reactions,
+        myreactions: answer?.myreactions ?? shown.myreactions,
+        loading: false,
+      };
+      this.showPost(shown);
+      this.bus.trigger('POST_REACTION', shown);
     } catch (error) {
-      runInAction(() => {
-        post.reactions = before.reactions;
-        post.myreactions = before.myreactions;
-        post.loading = false;
-      });
+      this.showPost({ ...shown, ...before, loading: false });
       this.ui.showError(error);
+    } finally {
+      this.likesRunning.delete(post.id);
     }
+  }
+
+  /**
+   * Every copy of the post this service holds becomes the record: held records are replaced, never changed
+   * in place, so this is how the card or page that was tapped shows the like at once.
+   */
+  private showPost(record: DiaryPost): void {
+    runInAction(() => {
+      replacePost(this.feed, record);
+      replacePost(this.myposts, record);
+      this.onPostReaction(record);
+    });
   }
 
   // The post menu and its actions

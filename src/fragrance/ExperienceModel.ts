@@ -281,8 +281,15 @@ export class ExperienceModel {
     const experience = this.data;
     if (!experience) return;
     const selected = this.notes.selected;
-    experience.notes = selected.filter(isCatalogNote);
-    experience.customNotes = selected.filter((note) => !isCatalogNote(note)).map(({ name }) => ({ name }));
+    const chosen = {
+      notes: selected.filter(isCatalogNote),
+      customNotes: selected.filter((note) => !isCatalogNote(note)).map(({ name }) => ({ name })),
+    };
+    const query = this.fragranceModel?.queryFrag;
+    // A loaded record is replaced, never changed in place; the partial one from a list is the model's own.
+    if (query?.data?.experience === experience)
+      query.updateData({ experience: { ...experience, ...chosen } });
+    else Object.assign(experience, chosen);
   }
 
   notesCancel(): void {
