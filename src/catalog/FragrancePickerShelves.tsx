@@ -12,6 +12,7 @@ import { Label } from '../ui/Label';
 import { LoadingView } from '../ui/LoadingView';
 import { TabBar, type TabKey } from '../ui/TabBar';
 import { useEndReachedCallback } from '../ui/useEndReachedCallback';
+import { useListPaging } from '../ui/useListPaging';
 import { view } from '../ui/view';
 import { fragranceItem, type SearchItem } from './SearchItem';
 
@@ -60,6 +61,12 @@ const ShelfStrip = view(function ShelfStrip({
   const fragrances = shelf.fragrances;
   const onPress = useCallback((entry: FragranceSummary) => onSelect(fragranceItem(entry)), [onSelect]);
   const onEndReached = useEndReachedCallback(query);
+  const paging = useListPaging({
+    data: fragrances,
+    onEndReached,
+    onEndReachedThreshold: 3,
+    horizontal: true,
+  });
   const renderItem: ListRenderItem<FragranceSummary> = useCallback(
     ({ item }) => (
       <FragranceItem
@@ -91,15 +98,17 @@ const ShelfStrip = view(function ShelfStrip({
       testID="picker-shelf-strip"
       style={fixed.strip}
       contentContainerStyle={fixed.content}
-      data={fragrances}
+      data={paging.data}
       keyExtractor={(entry) => String(entry.id)}
       renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={spacers.start}
       ItemSeparatorComponent={spacers.gap}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={3}
+      onLayout={paging.onLayout}
+      onContentSizeChange={paging.onContentSizeChange}
+      onScroll={paging.onScroll}
+      scrollEventThrottle={16}
       ListFooterComponent={
         <Col style={fixed.footer} center>
           <LoadingView loading={query.isLoading} />

@@ -1,4 +1,5 @@
 import React, {
+  Activity,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -13,6 +14,7 @@ import {
   Platform,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -20,6 +22,7 @@ import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flas
 import { Clickable } from './Clickable';
 import { Icon } from './icons/Icon';
 import { ScrollTopTracker, type ScrollPlatform } from './ScrollTopTracker';
+import { useListPaging } from './useListPaging';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -40,11 +43,25 @@ const WEB_SETTLE_WAIT = 150;
 
 const platform: ScrollPlatform = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'web' ? 'web' : 'android';
 const useNativeDriver = Platform.OS !== 'web';
+/**
+ * The browser's stack hides a covered page outright, and a hidden list measures its rows at no size and would
+ * mount them all; so it is put out of action until it shows again. The phones keep a covered page drawn (the
+ * back swipe shows it), so there the list stays as it is.
+ */
+const isHiddenWhileCovered = Platform.OS === 'web';
 
-/** The vertical recycling list of every long list, with a button that brings the member back to the top. */
+/**
+ * The vertical recycling list of every long list, with a button that brings the member back to the top.
+ * While its screen is covered it keeps the rows it drew and asks for no next page.
+ */
 export function ListView<T>({
   listRef,
   estimatedItemSize: _rowHeight,
+  data,
+  onEndReached,
+  onEndReachedThreshold,
+  onLayout,
+  onContentSizeChange,
   onScroll,
   onMomentumScrollBegin,
   onMomentumScrollEnd,
@@ -52,6 +69,8 @@ export function ListView<T>({
   ...rest
 }: ListViewProps<T>) {
   const list = useRef<FlashListRef<T>>(null);
+  const paging = useListPaging({ data, onEndReached, onEndReachedThreshold });
+  const { onLayout: pagingLayout, onContentSizeChange: pagingContentSize, onScroll: pagingScroll } = paging;
   useImperativeHandle(listRef, () => list.current as FlashListRef<T>, []);
   const [isShown, setShown] = useState(false);
   const position = useRef(new Animated.Value(0)).current;
@@ -78,16 +97,31 @@ export function ListView<T>({
     [tracker],
   );
 
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLayout?.(event);
+      pagingLayout(event);
+    },
+    [onLayout, pagingLayout],
+  );
+  const handleContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      onContentSizeChange?.(width, height);
+      pagingContentSize(width, height);
+    },
+    [onContentSizeChange, pagingContentSize],
+  );
   const handleScroll = useCallback(
     (event: ScrollEvent) => {
       onScroll?.(event);
+      pagingScroll(event);
       tracker.onScroll(event.nativeEvent.contentOffset.y);
       if (platform === 'web') {
         clearTimeout(settleTimer.current);
         settleTimer.current = setTimeout(() => tracker.onFlingEnd(), WEB_SETTLE_WAIT);
       }
     },
-    [onScroll, tracker],
+    [onScroll, tracker, pagingScroll],
   );
   const handleFlingStart = useCallback(
     (event: ScrollEvent) => {
@@ -118,17 +152,27 @@ export function ListView<T>({
       },
     ],
   };
+  const flashList = (
+    <FlashList
+      ref={list}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      scrollEventThrottle={16}
+      {...rest}
+      data={paging.data}
+      onLayout={handleLayout}
+      onContentSizeChange={handleContentSizeChange}
+      onScroll={handleScroll}
+      onMomentumScrollBegin={handleFlingStart}
+      onMomentumScrollEnd={handleFlingEnd}
+    />
+  );
   return (
     <View style={styles.host}>
-      <FlashList
-        ref={list}
-        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-        scrollEventThrottle={16}
-        {...rest}
-        onScroll={handleScroll}
-        onMomentumScrollBegin={handleFlingStart}
-        onMomentumScrollEnd={handleFlingEnd}
-      />
+      {isHiddenWhileCovered ? (
+        <Activity mode={paging.isFocused ? 'visible' : 'hidden'}>{flashList}</Activity>
+      ) : (
+        flashList
+      )}
       <Animated.View style={[styles.button, buttonPlace]}>
         {/* The animated view's own style is driven by the animation; the touch switch lives on a plain view. */}
         <View
