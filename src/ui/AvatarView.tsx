@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Box } from './Box';
 import { Img } from './Img';
-import type { ImageSrc } from './imageSource';
+import { imageSource, type ImageSrc } from './imageSource';
+import { ImgPlaceholder } from './ImgPlaceholder';
 import type { ColorKey } from './theme/Theme';
 import { view } from './view';
 
@@ -18,7 +19,7 @@ export type AvatarViewProps = {
   testID?: string;
 };
 
-/** A member's round picture. */
+/** A member's round picture; without one, or when it cannot be drawn, the placeholder of a person. */
 export const AvatarView = view(function AvatarView({
   src,
   radius = 100,
@@ -29,7 +30,17 @@ export const AvatarView = view(function AvatarView({
   const size = radius * 2;
   return (
     <Box testID={testID} w={size} h={size} br={radius} bc={bc} overflow="hidden">
-      <Img src={src} style={StyleSheet.absoluteFill} contentFit="cover" />
+      {imageSource(src) === null ? (
+        <ImgPlaceholder icon="User" iconSize={radius} style={StyleSheet.absoluteFill} />
+      ) : (
+        <Img
+          src={src}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          placeholderIcon="User"
+          placeholderIconSize={radius}
+        />
+      )}
       {children}
     </Box>
   );

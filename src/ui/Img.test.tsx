@@ -3,6 +3,7 @@ import { PixelRatio, StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 import { act, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
+import { AvatarView } from './AvatarView';
 import { imageSource } from './imageSource';
 import { Img } from './Img';
 import { ImgPreload } from './ImgPreload';
@@ -79,10 +80,39 @@ describe('Img', () => {
     const onError = jest.fn();
     render(<Img testID="img" src="https://x/y.png" onLoadEnd={onLoadEnd} onError={onError} />);
     const image = screen.UNSAFE_getByType(Image);
+    act(() => image.props.onLoad({}));
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
     act(() => image.props.onError({ error: 'not found' }));
     expect(onError).toHaveBeenCalledTimes(1);
-    act(() => image.props.onLoad({}));
     expect(onLoadEnd).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Img that fails to load', () => {
+  const fail = () => act(() => screen.UNSAFE_getByType(Image).props.onError({ error: 'not a picture' }));
+
+  it('shows the placeholder in its frame instead of a blank space, and loads a new link again', () => {
+    const { rerender } = render(<Img src="https://x/broken.png" w={40} h={30} style={{ margin: 2 }} />);
+    expect(screen.queryByTestId('picture-placeholder')).toBeNull();
+    fail();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('picture-placeholder').props.style)).toMatchObject({
+      width: 40,
+      height: 30,
+      margin: 2,
+    });
+    rerender(<Img src="https://x/other.png" w={40} h={30} />);
+    expect(screen.queryByTestId('picture-placeholder')).toBeNull();
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://x/other.png' });
+  });
+
+  it.each<[string, React.ReactElement]>([
+    ['an avatar whose picture fails', <AvatarView key="a" src="https://x/not-a-picture.jpg" radius={24} />],
+    ['an avatar without a picture', <AvatarView key="b" src={null} radius={24} />],
+  ])('draws the placeholder for %s', (_case, element) => {
+    render(element);
+    if (screen.UNSAFE_queryByType(Image)) fail();
+    expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
   });
 });
 
@@ -99,7 +129,8 @@ describe('ImgPreload', () => {
     rerender(<ImgPreload imgSet={set('b')} w={100} h={100} />);
     expect(shownLinks()).toEqual(['b@3', 'a@3']);
     act(() => screen.UNSAFE_getAllByType(Image)[0].props.onError({ error: 'offline' }));
-    expect(shownLinks()).toEqual(['b@3']);
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
   });
 
   it('sizes its frame by style when w and h are absent', () => {

@@ -1,6 +1,8 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { Image, type ImageProps } from 'expo-image';
+import type { IconName } from './icons/iconNames';
 import { imageSource, type ImageSrc } from './imageSource';
+import { ImgPlaceholder } from './ImgPlaceholder';
 import { pictureFrame } from './pictureFrame';
 
 export type ImgProps = Omit<ImageProps, 'source'> & {
@@ -15,6 +17,9 @@ export type ImgProps = Omit<ImageProps, 'source'> & {
   opacity?: number;
   /** Called when the picture finished loading, successfully or not. */
   onLoadEnd?: () => void;
+  /** The drawing of the placeholder that takes the picture's place when it fails to load. */
+  placeholderIcon?: IconName;
+  placeholderIconSize?: number;
 };
 
 /** A picture by link through the cached image view. */
@@ -29,14 +34,29 @@ export const Img = memo(function Img({
   onLoad,
   onError,
   onLoadEnd,
+  placeholderIcon,
+  placeholderIconSize,
   ...rest
 }: ImgProps) {
   const resolved = useMemo(() => source ?? imageSource(src), [source, src]);
+  // The source that failed: a new one is tried again, while one that cannot be drawn (a file that is no
+  // picture, a link that is gone) leaves the placeholder in its frame rather than a blank space.
+  const [failed, setFailed] = useState<ImageProps['source']>(null);
+  const frame = pictureFrame(w, h, radius, opacity);
+  if (failed !== null && failed === resolved) {
+    return (
+      <ImgPlaceholder
+        icon={placeholderIcon}
+        iconSize={placeholderIconSize ?? placeholderSide(w, h, radius)}
+        style={[style, frame]}
+      />
+    );
+  }
   return (
     <Image
       {...rest}
       source={resolved}
-      style={[style, pictureFrame(w, h, radius, opacity)]}
+      style={[style, frame]}
       // Load end is reported from both outcomes here, so every platform's view behaves alike.
       onLoad={(event) => {
         onLoad?.(event);
@@ -45,7 +65,14 @@ export const Img = memo(function Img({
       onError={(event) => {
         onError?.(event);
         onLoadEnd?.();
+        setFailed(resolved);
       }}
     />
   );
 });
+
+/** Half the picture's shorter side when it is known, within what an icon reads well at. */
+function placeholderSide(w?: number, h?: number, radius?: number): number | undefined {
+  const side = radius != null ? radius * 2 : Math.min(w ?? Infinity, h ?? Infinity);
+  return Number.isFinite(side) ? Math.max(12, Math.min(48, Math.round(side / 2))) : undefined;
+}
