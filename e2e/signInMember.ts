@@ -7,12 +7,8 @@ export async function identityToken(request: APIRequestContext, email: string): 
   return ((await answer.json()) as { idToken: string }).idToken;
 }
 
-/**
- * Signs a member in at the stand-in, as the sign-in layer would (a new account also picks its nickname), and
- * leaves the access token where the web build keeps it, so the app opens as for a member who signed in before.
- */
-export async function signInMember(
-  page: Page,
+/** Signs an account in at the stand-in, as the sign-in layer would (a new account also picks its nickname). */
+export async function signInAtStandIn(
   request: APIRequestContext,
   /** The account to sign in: a new member unless given ("velvet_fox@example.com" is the third seeded one). */
   email = `journey-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`,
@@ -32,6 +28,15 @@ export async function signInMember(
     });
     if (!signUp.ok()) throw new Error(`The stand-in refused the sign-up: ${signUp.status()}`);
   }
+  return accessToken;
+}
+
+/**
+ * Signs a member in at the stand-in and leaves the access token where the web build keeps it, so the app opens
+ * as for a member who signed in before.
+ */
+export async function signInMember(page: Page, request: APIRequestContext, email?: string): Promise<string> {
+  const accessToken = await signInAtStandIn(request, email);
   await page.addInitScript((token) => window.localStorage.setItem('__ACCESS_TOKEN', token), accessToken);
   return accessToken;
 }

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { ApiService } from '../api/ApiService';
 import type { FragranceSummary } from '../api/FragranceSummary';
 import type { ShelfId, UserId } from '../api/ids';
+import { isNotFound } from '../api/isNotFound';
 import type { ListResult } from '../api/paging';
 import type { User } from '../api/User';
 import { Async } from '../core/Async';
@@ -68,6 +69,8 @@ export class UserModel {
       selectedShelfId: observable,
       loaded: computed,
       isBlocked: computed,
+      isMissing: computed,
+      isShelfMissing: computed,
       switchTabShelves: action,
       switchTabDiary: action,
       switchToTab: action,
@@ -85,6 +88,16 @@ export class UserModel {
 
   get isBlocked(): boolean {
     return this.loaded?.relateFromMe === 'BLOCK';
+  }
+
+  /** The back end has no such member (a link to a deleted or made-up one): the pages say so. */
+  get isMissing(): boolean {
+    return this.user.state === 'error' && isNotFound(this.user.error);
+  }
+
+  /** The member has no shelf of the selected id. */
+  get isShelfMissing(): boolean {
+    return this.fragrances.state === 'error' && isNotFound(this.fragrances.error);
   }
 
   /** View binding: loads the member and their diary, and takes over like changes while the screen is drawn. */

@@ -1,6 +1,8 @@
 import React, { useEffect } from 'react';
 import { AuthService } from '../core/AuthService';
 import { useService } from '../core/container';
+import { useTr } from '../core/i18n/useTr';
+import { useColdLinkExit } from '../core/nav/useColdLinkExit';
 import { useNavParams } from '../core/nav/useNavParams';
 import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
@@ -11,6 +13,7 @@ import { LoadingView } from '../ui/LoadingView';
 import { Page } from '../ui/Page';
 import { PageHeader } from '../ui/PageHeader';
 import { page } from '../ui/view';
+import { MissingNote } from './MissingNote';
 import { MonthGridList } from './MonthGridList';
 import { UserModal } from './UserModal';
 import { UserModel } from './UserModel';
@@ -20,6 +23,8 @@ import { UserPageHeader } from './UserPageHeader';
 export const UserPage = page(function UserPage() {
   const params = useNavParams<'User'>();
   const [auth, ui, tracking] = useService(AuthService, UIService, TrackingService);
+  const tr = useTr('user');
+  const exit = useColdLinkExit();
   const model = useModelPool(UserModel, params?.id ?? 0).use(params);
   const defaultTab = params?.defaultTab;
   useEffect(() => {
@@ -39,7 +44,7 @@ export const UserPage = page(function UserPage() {
   }, [defaultTab, initialUrl, refLink, tracking]);
 
   const isOwnPage = user !== undefined && user.id === auth.user?.id;
-  const right = model.user.isInitialLoading ? (
+  const right = model.isMissing ? null : model.user.isInitialLoading ? (
     <LoadingView />
   ) : auth.authenticated && !isOwnPage ? (
     <IconButton
@@ -53,16 +58,20 @@ export const UserPage = page(function UserPage() {
 
   return (
     <Page>
-      <PageHeader title={user?.nickName ?? ''} titleType="left16primary" right={right} />
+      <PageHeader title={user?.nickName ?? ''} titleType="left16primary" right={right} onExit={exit} />
       <Col flex={1} testID="user-page">
-        <MonthGridList
-          testID="user-list"
-          query={model.posts}
-          hidePosts={model.currentTab !== 'diary'}
-          extraData={`${model.currentTab}-${model.posts.data.length}-${user?.shelves?.length ?? 0}`}
-          header={<UserPageHeader model={model} />}
-          onRefresh={model.refetch}
-        />
+        {model.isMissing ? (
+          <MissingNote text={tr('notFound')} testID="user-not-found" />
+        ) : (
+          <MonthGridList
+            testID="user-list"
+            query={model.posts}
+            hidePosts={model.currentTab !== 'diary'}
+            extraData={`${model.currentTab}-${model.posts.data.length}-${user?.shelves?.length ?? 0}`}
+            header={<UserPageHeader model={model} />}
+            onRefresh={model.refetch}
+          />
+        )}
       </Col>
     </Page>
   );

@@ -11,8 +11,10 @@ import { ListView } from '../ui/ListView';
 import { LoadingView } from '../ui/LoadingView';
 import { RefreshView } from '../ui/RefreshView';
 import { useStyleContext } from '../ui/theme/useStyleContext';
+import { Label } from '../ui/Label';
 import { useEndReachedCallback } from '../ui/useEndReachedCallback';
 import { view } from '../ui/view';
+import { MissingNote } from './MissingNote';
 import type { UserModel } from './UserModel';
 
 const CARD_HEIGHT = 286;
@@ -32,6 +34,7 @@ type ShelfGridProps = { model: UserModel; userId: UserId; shelfId: ShelfId };
 
 const ShelfGrid = view(function ShelfGrid({ model, userId, shelfId }: ShelfGridProps) {
   const t = useTr('shelves');
+  const tr = useTr('user');
   const { insets, window } = useStyleContext();
   const query = model.fragrances;
   const fragrances = query.use(userId, shelfId);
@@ -61,6 +64,8 @@ const ShelfGrid = view(function ShelfGrid({ model, userId, shelfId }: ShelfGridP
     },
     [t, openFragrance, cardWidth, insets.left, insets.right],
   );
+  // The query is still used above, so choosing another tab loads that shelf in place of this note.
+  if (model.isShelfMissing) return <MissingNote text={tr('shelfNotFound')} testID="user-shelf-not-found" />;
   return (
     <ListView<FragranceSummary>
       testID="user-shelf-fragrances"
@@ -72,6 +77,13 @@ const ShelfGrid = view(function ShelfGrid({ model, userId, shelfId }: ShelfGridP
       contentContainerStyle={contentStyle}
       ItemSeparatorComponent={RowGap}
       ListHeaderComponent={RowGap}
+      ListEmptyComponent={
+        query.state === 'loaded' ? (
+          <Label color="grey1" center testID="user-shelf-empty">
+            {tr('shelfEmpty')}
+          </Label>
+        ) : null
+      }
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
       onEndReachedThreshold={3}

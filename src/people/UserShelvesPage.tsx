@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { useTr } from '../core/i18n/useTr';
+import { useColdLinkExit } from '../core/nav/useColdLinkExit';
 import { useNavParams } from '../core/nav/useNavParams';
 import { parseId } from '../api/parseId';
 import { useModelPool } from '../core/useModelPool';
@@ -8,6 +9,7 @@ import { PageContent } from '../ui/PageContent';
 import { PageHeader } from '../ui/PageHeader';
 import { TabBar, type TabKey } from '../ui/TabBar';
 import { page } from '../ui/view';
+import { MissingNote } from './MissingNote';
 import { UserModel } from './UserModel';
 import { UserShelfGrid } from './UserShelfGrid';
 
@@ -15,6 +17,7 @@ import { UserShelfGrid } from './UserShelfGrid';
 export const UserShelvesPage = page(function UserShelvesPage() {
   const params = useNavParams<'UserShelves'>();
   const tr = useTr('shelves');
+  const exit = useColdLinkExit();
   const model = useModelPool(UserModel, params?.id ?? 0).use(params);
   const routeShelfId = parseId(params?.shelfId);
   const linkedShelf = routeShelfId === null || routeShelfId === 0 ? undefined : routeShelfId;
@@ -35,7 +38,7 @@ export const UserShelvesPage = page(function UserShelvesPage() {
   }));
   return (
     <Page>
-      <PageHeader title={user?.nickName ?? ''} titleType="center16">
+      <PageHeader title={user?.nickName ?? ''} titleType="center16" onExit={exit}>
         {isReady ? (
           <TabBar
             tabs={tabs}
@@ -46,7 +49,11 @@ export const UserShelvesPage = page(function UserShelvesPage() {
         ) : null}
       </PageHeader>
       <PageContent bg="bgShelves" edges={[]} testID="user-shelves-page">
-        {isReady ? <UserShelfGrid model={model} /> : null}
+        {model.isMissing ? (
+          <MissingNote text={tr.withNS('user', 'notFound')} testID="user-not-found" />
+        ) : isReady ? (
+          <UserShelfGrid model={model} />
+        ) : null}
       </PageContent>
     </Page>
   );

@@ -38,6 +38,11 @@ export type PageHeaderProps = {
   goBackDisabled?: boolean;
   /** Called on a press of the back control; "prevent" keeps the screen where it is. */
   onGoBack?: () => 'prevent' | void;
+  /**
+   * Where the back control leads when the stack cannot go back (a page opened cold from a link); the control
+   * shows only when the stack can go back, or this is given.
+   */
+  onExit?: () => void;
   searchEnabled?: boolean;
   /** The search text: undefined while the search is closed, any text (the empty one too) while open. */
   search?: string;
@@ -65,6 +70,7 @@ export const PageHeader = view(function PageHeader({
   back,
   goBackDisabled,
   onGoBack,
+  onExit,
   searchEnabled,
   search,
   searchPlaceholder,
@@ -83,7 +89,8 @@ export const PageHeader = view(function PageHeader({
   useEffect(() => {
     if (skipTutorial) setTutorialOn(false);
   }, [skipTutorial]);
-  const hasBack = !goBackDisabled && nav.canGoBack();
+  const canGoBack = nav.canGoBack();
+  const hasBack = !goBackDisabled && (canGoBack || onExit !== undefined);
   const isOpen = search !== undefined;
   const isKeyboardShown = useKeyboardVisible();
   const input = useRef<TextInput>(null);
@@ -122,7 +129,8 @@ export const PageHeader = view(function PageHeader({
 
   const goBack = () => {
     if (onGoBack?.() === 'prevent') return;
-    nav.goBack();
+    if (canGoBack) nav.goBack();
+    else onExit?.();
   };
 
   const look = titleLooks[titleType];
