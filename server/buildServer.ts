@@ -88,7 +88,7 @@ export async function buildServer({
   webDir,
   logger = false,
   settings = readServerSettings(),
-  state = new ServerState(Date.now, { longShelf: settings.longShelf }),
+  state = new ServerState(Date.now, { longShelf: settings.longShelf, scale: settings.seedScale }),
 }: BuildServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger,

@@ -25,15 +25,15 @@ describe('the long shelf development setting', () => {
       expect(past).toEqual([]);
       // The reset keeps the setting.
       state.reset();
-      expect(state.db.shelves.some((shelf) => shelf.name === LONG_SHELF_NAME)).toBe(true);
+      expect([...state.db.shelves].some((shelf) => shelf.name === LONG_SHELF_NAME)).toBe(true);
     } finally {
       await app.close();
     }
   });
 
   it('is off by default: the seed has no long shelf', () => {
-    expect(new ServerState(() => TEST_NOW).db.shelves.some((shelf) => shelf.name === LONG_SHELF_NAME)).toBe(
-      false,
-    );
+    expect(
+      [...new ServerState(() => TEST_NOW).db.shelves].some((shelf) => shelf.name === LONG_SHELF_NAME),
+    ).toBe(false);
   });
 });

@@ -38,12 +38,17 @@ describe('readServerSettings', () => {
       expect(() => read({ PUBLIC_URL: bad })).toThrow(/PUBLIC_URL/);
   });
 
-  it('reads LONG_SHELF as a count of generated fragrances and refuses anything else', () => {
-    expect(read({}).longShelf).toBe(0);
-    expect(read({ LONG_SHELF: '2000' }).longShelf).toBe(2000);
-    for (const bad of ['-1', '2.5', 'many', '1000001'])
-      expect(() => read({ LONG_SHELF: bad })).toThrow(/LONG_SHELF/);
-  });
+  it.each<[string, 'longShelf' | 'seedScale', number, string, string[]]>([
+    ['LONG_SHELF', 'longShelf', 0, '2000', ['-1', '2.5', 'many', '1000001']],
+    ['SEED_SCALE', 'seedScale', 1, '10', ['0', '-1', '2.5', 'many', '101']],
+  ])(
+    'reads %s as a whole number in its range and refuses anything else',
+    (name, field, unset, good, bads) => {
+      expect(read({})[field]).toBe(unset);
+      expect(read({ [name]: good })[field]).toBe(Number(good));
+      for (const bad of bads) expect(() => read({ [name]: bad })).toThrow(new RegExp(name));
+    },
+  );
 
   it.each<[string, string | undefined]>([
     ['missing', undefined],

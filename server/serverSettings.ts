@@ -31,6 +31,11 @@ export type ServerSettings = {
    * for measuring long lists (LONG_SHELF). None when 0 or not set.
    */
   longShelf?: number;
+  /**
+   * How many times over the seed holds its members, with all they keep, and its fragrances (SEED_SCALE), for
+   * measuring the routes on more data; once when not set.
+   */
+  seedScale?: number;
 };
 
 /** HS256 wants a key at least as long as its hash: a shorter one can be guessed offline from any token. */
@@ -60,6 +65,7 @@ export function readServerSettings(
     allowReset: env.ALLOW_RESET === 'true',
     publicUrl: env.PUBLIC_URL ? readPublicUrl(env.PUBLIC_URL) : undefined,
     longShelf: readLongShelf(env.LONG_SHELF),
+    seedScale: readSeedScale(env.SEED_SCALE),
   };
 }
 
@@ -117,6 +123,14 @@ function readLongShelf(text: string | undefined): number {
   if (!Number.isInteger(count) || count < 0 || count > 100_000)
     throw new Error(`LONG_SHELF must be a count of fragrances from 0 to 100000, not "${text}"`);
   return count;
+}
+
+function readSeedScale(text: string | undefined): number {
+  if (!text) return 1;
+  const scale = Number(text);
+  if (!Number.isInteger(scale) || scale < 1 || scale > 100)
+    throw new Error(`SEED_SCALE must be a whole number from 1 to 100, not "${text}"`);
+  return scale;
 }
 
 /** An http(s) origin, without a trailing slash or a path. */

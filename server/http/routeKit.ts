@@ -69,6 +69,22 @@ export function page<T>(list: readonly T[], { offset = 0, limit = 20 }: Paging):
   return list.slice(offset, offset + limit);
 }
 
+/** The page of the rows that pass `test`, read only as far as the page reaches. */
+export function pageOf<T>(
+  rows: Iterable<T>,
+  test: (row: T) => boolean,
+  { offset = 0, limit = 20 }: Paging,
+): T[] {
+  const found: T[] = [];
+  if (limit <= 0) return found;
+  for (const row of rows) {
+    if (!test(row)) continue;
+    found.push(row);
+    if (found.length >= offset + limit) break;
+  }
+  return found.slice(offset);
+}
+
 /** Whether a name holds the search text, ignoring case and accents. */
 export function matches(name: string, filter: string | undefined): boolean {
   if (!filter || !filter.trim()) return true;

@@ -8,9 +8,7 @@ type ActivitiesStatus = { newCount: number };
 
 export const activitiesRoutes: ResourceRoutes = (api, { state }) => {
   const noticesOf = (memberId: number) =>
-    state.db.notices
-      .filter((notice) => notice.memberId === memberId)
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    state.db.notices.where('memberId', memberId).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 
   api.get(
     '/activities',

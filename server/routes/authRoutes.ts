@@ -48,7 +48,7 @@ function newMember(state: ServerState): MemberRow {
     answeredSurveys: new Set(),
   };
   db.members.add(member);
-  for (const system of SYSTEM_SHELVES) db.shelves.push({ ...system, ownerId: id, custom: false });
+  for (const system of SYSTEM_SHELVES) db.shelves.add({ ...system, ownerId: id, custom: false });
   return member;
 }
 

@@ -3,18 +3,24 @@ import type { ListResult } from '../../src/api/paging';
 import type { Answer } from '../http/Answer';
 import { Type } from '@sinclair/typebox';
 import { FTSStrategy } from '../../src/api/paging';
-import { matches, page, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
+import { matches, page, pageOf, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
 import { filter, oneOf, paging, query } from '../http/schemas';
 import { ApiError } from '../http/ApiError';
+import type { BrandRow } from '../state/Db';
 import { rememberViewed } from './historyRoutes';
 
+/** The brand lists' order; one function, so that the brands' table keeps the order it sorted. */
+export function byBrandName(a: BrandRow, b: BrandRow): number {
+  return a.name.localeCompare(b.name);
+}
+
 export const brandRoutes: ResourceRoutes = (api, { state }) => {
-  const byName = () => [...state.db.brands].sort((a, b) => a.name.localeCompare(b.name));
-  const fragranceCount = (brandId: number) => state.db.fragrances.filter((f) => f.brandId === brandId).length;
+  const byName = () => state.db.brands.sorted(byBrandName);
+  const fragranceCount = (brandId: number) => state.db.fragrances.where('brandId', brandId).length;
 
   api.get('/brand/popular', { schema: { querystring: query(paging) } }, async (request) => {
     const present = presenterFor(request, state);
-    return { items: page(byName(), request.query).map((brand) => present.brandPartial(brand)) };
+    return { items: pageOf(byName(), () => true, request.query).map((brand) => present.brandPartial(brand)) };
   });
 
   api.get(
@@ -22,9 +28,9 @@ export const brandRoutes: ResourceRoutes = (api, { state }) => {
     { schema: { querystring: query({ ...paging, filter }) } },
     async (request): Promise<Answer<ListResult<CatalogueEntry>>> => {
       const q = request.query;
-      const found = byName().filter((brand) => matches(brand.name, q.filter));
+      const found = pageOf(byName(), (brand) => matches(brand.name, q.filter), q);
       return {
-        items: page(found, q).map((brand) => ({
+        items: found.map((brand) => ({
           id: brand.id,
           name: brand.name,
           fragrances: fragranceCount(brand.id),
@@ -49,7 +55,7 @@ export const brandRoutes: ResourceRoutes = (api, { state }) => {
       if (!state.db.brands.get(brandId)) throw ApiError.notFound();
       const q = request.query;
       const present = presenterFor(request, state);
-      const found = state.db.fragrances.filter((f) => f.brandId === brandId && matches(f.name, q.filter));
+      const found = state.db.fragrances.where('brandId', brandId).filter((f) => matches(f.name, q.filter));
       return { items: page(found, q).map((fragrance) => present.fragranceSummary(fragrance)) };
     },
   );

@@ -6,10 +6,10 @@ import type { Answer } from '../http/Answer';
 import { ComplaintType, Reaction, SystemShelves } from '../../src/api/enums';
 import { ApiError } from '../http/ApiError';
 import { Type } from '@sinclair/typebox';
-import { memberId, page, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
+import { memberId, page, pageOf, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
 import { between, bodyFor, id, latitude, longitude, oneOf, paging, query, text } from '../http/schemas';
 import type { PostRow } from '../state/Db';
-import type { ServerState } from '../state/ServerState';
+import { newestFirst, type ServerState } from '../state/ServerState';
 import { refuseBlockedWords } from './memberRules';
 
 const lang = Type.Optional(text(35));
@@ -40,16 +40,21 @@ export function checkComplaint(complaint: ComplaintBody): ComplaintBody {
 
 export const reactionBody = bodyFor<ReactionBody>()({ reaction: Type.Optional(oneOf(Reaction)) });
 
-/** Posts a viewer may see: not hidden by them, not by a member they blocked, not by a deleted member. */
-export function visiblePosts(state: ServerState, viewerId: number | null): PostRow[] {
-  return state
-    .postsNewestFirst()
-    .filter(
-      (post) =>
-        state.isVisibleMember(post.authorId) &&
-        !state.isBlockedBy(viewerId, post.authorId) &&
-        (viewerId === null || !post.hiddenBy.has(viewerId)),
-    );
+/** Whether a viewer may see a post: not hidden by them, not by a member they blocked, not by a deleted member. */
+export function isVisiblePost(state: ServerState, viewerId: number | null): (post: PostRow) => boolean {
+  return (post) =>
+    state.isVisibleMember(post.authorId) &&
+    !state.isBlockedBy(viewerId, post.authorId) &&
+    (viewerId === null || !post.hiddenBy.has(viewerId));
+}
+
+/** The posts of one field's value, newest first: what one author wrote or what one fragrance is about. */
+export function postsWhere<F extends 'authorId' | 'fragranceId'>(
+  state: ServerState,
+  field: F,
+  value: PostRow[F],
+) {
+  return state.db.posts.where(field, value).sort(newestFirst);
 }
 
 function applyPost(post: PostRow, input: PostBody): void {
@@ -80,7 +85,9 @@ export const diaryRoutes: ResourceRoutes = (api, { state }) => {
     const q = request.query;
     const present = presenterFor(request, state);
     return {
-      items: page(visiblePosts(state, request.viewerId), q).map((post) => present.post(post, q.lang)),
+      items: pageOf(state.postsNewestFirst(), isVisiblePost(state, request.viewerId), q).map((post) =>
+        present.post(post, q.lang),
+      ),
     };
   });
 
@@ -88,7 +95,7 @@ export const diaryRoutes: ResourceRoutes = (api, { state }) => {
     const viewerId = memberId(request);
     const q = request.query;
     const present = presenterFor(request, state);
-    const mine = state.postsNewestFirst().filter((post) => post.authorId === viewerId);
+    const mine = postsWhere(state, 'authorId', viewerId);
     return { items: page(mine, q).map((post) => present.post(post, q.lang)) };
   });
 
@@ -96,7 +103,9 @@ export const diaryRoutes: ResourceRoutes = (api, { state }) => {
     const fragranceId = state.fragrance(pathId(request.params)).id;
     const q = request.query;
     const present = presenterFor(request, state);
-    const about = visiblePosts(state, request.viewerId).filter((post) => post.fragranceId === fragranceId);
+    const about = postsWhere(state, 'fragranceId', fragranceId).filter(
+      isVisiblePost(state, request.viewerId),
+    );
     return { items: page(about, q).map((post) => present.post(post, q.lang)) };
   });
 
@@ -153,6 +162,8 @@ export const diaryRoutes: ResourceRoutes = (api, { state }) => {
     const input = request.body;
     state.fragrance(input.fragranceId);
     applyPost(post, input);
+    // Filed again under the fragrance it is now about.
+    state.db.posts.add(post);
     return {};
   });
 

@@ -197,7 +197,8 @@ export const fragranceRoutes: ResourceRoutes = (api, { state }) => {
     const fragranceId = state.fragrance(pathId(request.params)).id;
     const present = presenterFor(request, state);
     const reviews = state.db.experiences
-      .filter((row) => row.fragranceId === fragranceId && Boolean(row.review))
+      .where('fragranceId', fragranceId)
+      .filter((row) => Boolean(row.review))
       .filter(
         (row) => state.isVisibleMember(row.memberId) && !state.isBlockedBy(request.viewerId, row.memberId),
       )

@@ -23,11 +23,11 @@ export const searchQuery = query({
 type SearchQuery = Static<typeof searchQuery>;
 
 /** An empty or missing list restricts nothing; a chosen list keeps the fragrances with any of its entries. */
-export function searchFragrances(state: ServerState, q: SearchQuery): FragranceRow[] {
+export function fragranceFilter(state: ServerState, q: SearchQuery): (fragrance: FragranceRow) => boolean {
   const db = state.db;
   const within = (list: number[] | undefined, values: (number | undefined)[]) =>
     !list || list.length === 0 || values.some((value) => value !== undefined && list.includes(value));
-  return db.fragrances.filter((fragrance) => {
+  return (fragrance) => {
     const brand = db.brands.row(fragrance.brandId);
     return (
       (matches(fragrance.name, q.filter) || matches(brand.name, q.filter)) &&
@@ -46,5 +46,5 @@ export function searchFragrances(state: ServerState, q: SearchQuery): FragranceR
       within(q.country, [brand.countryId]) &&
       within(q.occasion, fragrance.occasionIds)
     );
-  });
+  };
 }

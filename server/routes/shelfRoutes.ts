@@ -22,7 +22,7 @@ export function shelfName(value: string): string {
 
 export function createShelf(state: ServerState, ownerId: number, name: string): number {
   const id = state.db.nextId.shelf++;
-  state.db.shelves.push({ id, ownerId, name, icon: CUSTOM_SHELF_ICON, custom: true });
+  state.db.shelves.add({ id, ownerId, name, icon: CUSTOM_SHELF_ICON, custom: true });
   return id;
 }
 
@@ -89,9 +89,9 @@ export const shelfRoutes: ResourceRoutes = (api, { state }) => {
     const present = presenterFor(request, state);
     if (request.viewerId === null) return { items: SYSTEM_SHELVES.map(guestShelf), fragranceCount: 0 };
     const shelves = state.shelvesOf(request.viewerId);
-    const onAny = state.db.experiences.filter(
-      (row) => row.memberId === request.viewerId && row.shelves.length > 0,
-    );
+    const onAny = state.db.experiences
+      .where('memberId', request.viewerId)
+      .filter((row) => row.shelves.length > 0);
     return { items: shelves.map((shelf) => present.shelf(shelf)), fragranceCount: onAny.length };
   });
 
@@ -112,8 +112,8 @@ export const shelfRoutes: ResourceRoutes = (api, { state }) => {
     const ownerId = memberId(request);
     const shelf = state.ownShelf(ownerId, pathId(request.params));
     if (!shelf.custom || isSystemShelf(shelf.id)) throw ApiError.forbidden();
-    state.db.shelves = state.db.shelves.filter((row) => row !== shelf);
-    for (const row of state.db.experiences.filter((e) => e.memberId === ownerId)) {
+    state.db.shelves.remove(shelf);
+    for (const row of state.db.experiences.where('memberId', ownerId)) {
       row.shelves = row.shelves.filter((entry) => entry.shelfId !== shelf.id);
     }
     return {};

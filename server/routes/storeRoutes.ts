@@ -7,7 +7,7 @@ export const storeRoutes: ResourceRoutes = (api, { state }) => {
     const present = presenterFor(request, state);
     // Discounted offers first, then by price.
     const offers = state.db.offers
-      .filter((offer) => offer.fragranceId === fragranceId)
+      .where('fragranceId', fragranceId)
       .sort(
         (a, b) => Number(b.discountPrice !== null) - Number(a.discountPrice !== null) || a.price - b.price,
       );

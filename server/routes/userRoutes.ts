@@ -4,7 +4,7 @@ import { ApiError } from '../http/ApiError';
 import { readFlag, readMultipart } from '../http/multipartBody';
 import { memberId, page, pathId, pathUserId, presenterFor, type ResourceRoutes } from '../http/routeKit';
 import { bodyFor, latitude, longitude, paging, query } from '../http/schemas';
-import { checkComplaint, complaintBody, postListQuery, visiblePosts } from './diaryRoutes';
+import { checkComplaint, complaintBody, isVisiblePost, postListQuery, postsWhere } from './diaryRoutes';
 import { checkNickName, checkPicture, refuseBlockedWords } from './memberRules';
 import { shelfEntries } from './shelfRoutes';
 
@@ -74,7 +74,7 @@ export const userRoutes: ResourceRoutes = (api, { state }) => {
 
   api.get('/user/ref/:ref', { schema: { params: Type.Object({ ref: Type.String() }) } }, async (request) => {
     const ref = request.params.ref;
-    const row = state.db.members.find((m) => !m.deleted && m.refCode === ref);
+    const row = state.db.members.where('refCode', ref).find((m) => !m.deleted);
     if (!row) throw ApiError.notFound();
     return presenterFor(request, state).user(row);
   });
@@ -117,7 +117,7 @@ export const userRoutes: ResourceRoutes = (api, { state }) => {
     const author = other(request.params);
     const q = request.query;
     const present = presenterFor(request, state);
-    const theirs = visiblePosts(state, request.viewerId).filter((post) => post.authorId === author.id);
+    const theirs = postsWhere(state, 'authorId', author.id).filter(isVisiblePost(state, request.viewerId));
     return { items: page(theirs, q).map((post) => present.post(post, q.lang)) };
   });
 };

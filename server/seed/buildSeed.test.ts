@@ -15,6 +15,34 @@ describe('the seed', () => {
     expect(buildSeed(TEST_NOW)).toEqual(buildSeed(TEST_NOW));
   });
 
+  it('at a scale holds that many copies of the community and the catalogue, and the same first copy', () => {
+    const once = buildSeed(TEST_NOW);
+    const thrice = buildSeed(TEST_NOW, { scale: 3 });
+    for (const table of [
+      'members',
+      'brands',
+      'fragrances',
+      'experiences',
+      'posts',
+      'notices',
+      'offers',
+    ] as const)
+      expect([table, thrice[table].size]).toEqual([table, 3 * once[table].size]);
+    expect([...thrice.shelves].length).toBe(3 * [...once.shelves].length);
+    const members = [...thrice.members];
+    for (const field of ['nickName', 'refCode'] as const)
+      expect(new Set(members.map((member) => member[field])).size).toBe(members.length);
+    expect(thrice.members.row(1)).toEqual(once.members.row(1));
+    expect(thrice.posts.row(3)).toEqual(once.posts.row(3));
+    // Every copied row names rows of its own copy.
+    for (const post of thrice.posts) {
+      expect(thrice.members.get(post.authorId)).toBeDefined();
+      expect(thrice.experiences.where('memberId', post.authorId).map((row) => row.fragranceId)).toContain(
+        post.fragranceId,
+      );
+    }
+  });
+
   // Each list with the page size the app asks for: a full first page, then a second page of other entries.
   it.each([
     ['/api/brand/popular', 30],

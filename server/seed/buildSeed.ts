@@ -1,4 +1,5 @@
 import type { Db } from '../state/Db';
+import { ShelfList } from '../state/ShelfList';
 import { Table } from '../state/Table';
 import {
   seedBrands,
@@ -15,6 +16,7 @@ import { seedNotices, seedPosts } from './diarySeed';
 import { seedExperiences, seedIdentities, seedMembers, seedShelves } from './memberSeed';
 import { seedExtraBrands, seedExtraFragrances, seedExtraPerfumers, seedExtraPosts } from './pagingDepth';
 import { seedLongShelf } from './longShelfSeed';
+import { seedScaledCopies } from './seedScale';
 import { SeedRandom } from './seedKit';
 import { SURVEY } from './seedSurvey';
 
@@ -27,6 +29,8 @@ const nextAfter = (rows: readonly { id: number }[]) => Math.max(...rows.map((row
 export type SeedOptions = {
   /** Generated fragrances on one more shelf of the first member; none when 0 or not set. */
   longShelf?: number;
+  /** How many times over the community and the catalogue are there; once when not set. */
+  scale?: number;
 };
 
 export function buildSeed(now: number = Date.now(), options: SeedOptions = {}): Db {
@@ -59,7 +63,29 @@ export function buildSeed(now: number = Date.now(), options: SeedOptions = {}): 
     occasions,
   });
   const extraPosts = seedExtraPosts(nextAfter(posts), experiences, posts);
-  const allPosts = [...posts, ...extraPosts];
+
+  // Copies of everything above, after it, so that a scale of one leaves the seed as it was.
+  const base = {
+    brands: [...brands, ...extraBrands],
+    fragrances: [...fragrances, ...extraFragrances],
+    offers,
+    members,
+    shelves,
+    experiences,
+    posts: [...posts, ...extraPosts],
+    notices,
+  };
+  const copies = seedScaledCopies(options.scale ?? 1, base);
+  const scaled = {
+    brands: [...base.brands, ...copies.brands],
+    fragrances: [...base.fragrances, ...copies.fragrances],
+    offers: [...offers, ...copies.offers],
+    members: [...members, ...copies.members],
+    shelves: [...shelves, ...copies.shelves],
+    experiences: [...experiences, ...copies.experiences],
+    posts: [...base.posts, ...copies.posts],
+    notices: [...notices, ...copies.notices],
+  };
 
   // Last of all, and only when asked for, so that the rest of the seed stays the same without it.
   const long =
@@ -67,36 +93,37 @@ export function buildSeed(now: number = Date.now(), options: SeedOptions = {}): 
       ? seedLongShelf(
           options.longShelf,
           {
-            shelf: nextAfter(shelves),
-            fragrance: nextAfter([...fragrances, ...extraFragrances]),
-            experience: nextAfter(experiences),
+            shelf: nextAfter(scaled.shelves),
+            fragrance: nextAfter(scaled.fragrances),
+            experience: nextAfter(scaled.experiences),
           },
           brands,
           now,
         )
       : undefined;
-  const allShelves = long ? [...shelves, long.shelf] : shelves;
-  const allFragrances = [...fragrances, ...extraFragrances, ...(long?.fragrances ?? [])];
-  const allExperiences = [...experiences, ...(long?.experiences ?? [])];
+  const allShelves = long ? [...scaled.shelves, long.shelf] : scaled.shelves;
+  const allFragrances = [...scaled.fragrances, ...(long?.fragrances ?? [])];
+  const allExperiences = [...scaled.experiences, ...(long?.experiences ?? [])];
+  const allPosts = scaled.posts;
 
   const history = new Map([[1, { brands: [3, 7, 12], fragrances: [5, 17, 42, 88] }]]);
   return {
     now,
     countries: new Table(countries),
-    brands: new Table([...brands, ...extraBrands]),
+    brands: new Table(scaled.brands),
     notes: new Table(notes),
     perfumers: new Table([...perfumers, ...extraPerfumers]),
     olfactives: new Table(olfactives),
     occasions: new Table(occasions),
     fragrances: new Table(allFragrances),
     stores: new Table(stores),
-    offers: new Table(offers),
-    members: new Table(members),
-    identities: seedIdentities(members),
-    shelves: allShelves,
+    offers: new Table(scaled.offers),
+    members: new Table(scaled.members),
+    identities: seedIdentities(scaled.members),
+    shelves: new ShelfList(allShelves),
     experiences: new Table(allExperiences),
     posts: new Table(allPosts),
-    notices: new Table(notices),
+    notices: new Table(scaled.notices),
     survey: SURVEY,
     surveyAnswers: [],
     reports: [],
@@ -106,8 +133,8 @@ export function buildSeed(now: number = Date.now(), options: SeedOptions = {}): 
       shelf: nextAfter(allShelves),
       experience: nextAfter(allExperiences),
       post: nextAfter(allPosts),
-      notice: nextAfter(notices),
-      member: nextAfter(members),
+      notice: nextAfter(scaled.notices),
+      member: nextAfter(scaled.members),
     },
   };
 }

@@ -10,6 +10,7 @@ import type {
   Weather,
 } from '../../src/api/enums';
 import type { ExperienceTraits } from '../../src/api/ExperienceTraits';
+import type { ShelfList } from './ShelfList';
 import type { Table } from './Table';
 
 /** Pictures are kept as image keys (ImageStore) and become image sets when answered. */
@@ -99,8 +100,7 @@ export type MemberRow = {
   deleted?: boolean;
 };
 
-/** Shelves 1 to 5 are every member's system shelves; members' own shelves have ids of their own. */
-export type ShelfRow = { id: number; ownerId: number; name: string; icon: string; custom: boolean };
+export type { ShelfRow } from './ShelfList';
 
 export type ExperienceRow = ExperienceTraits & {
   /** The review's id, when there is a review. */
@@ -183,8 +183,7 @@ export type Db = {
   members: Table<MemberRow>;
   /** Identity "provider:sub" to member id. */
   identities: Map<string, number>;
-  /** Found by owner and id together: the system shelf ids name every member's own. */
-  shelves: ShelfRow[];
+  shelves: ShelfList;
   experiences: Table<ExperienceRow>;
   posts: Table<PostRow>;
   notices: Table<NoticeRow>;

@@ -87,7 +87,7 @@ export class Presenter {
 
   private shelfIcons(experience: ExperienceRow): Answer<ShelfMark>[] {
     return experience.shelves.map(({ shelfId }) => {
-      const shelf = this.db.shelves.find((row) => row.ownerId === experience.memberId && row.id === shelfId);
+      const shelf = this.db.shelves.find(experience.memberId, shelfId);
       return { id: shelfId, icon: shelf?.icon ?? '', name: shelf?.name ?? '' };
     });
   }
@@ -121,7 +121,7 @@ export class Presenter {
 
   /** The whole fragrance with the community's votes and the viewer's experience. */
   fragrance(fragrance: FragranceRow): FragranceAnswer {
-    const everyone = this.db.experiences.filter((row) => row.fragranceId === fragrance.id);
+    const everyone = this.db.experiences.where('fragranceId', fragrance.id);
     const votes = fragrance.votes;
     const rating = [...votes.rating];
     const userNotes = new Map(votes.userNotes.map((entry) => [entry.noteId, entry.votes]));

@@ -4,6 +4,11 @@ import { ApiError, ErrorCode } from '../http/ApiError';
 import { pictureKeys } from './pictureKeys';
 import type { Db, ExperienceRow, ImageKey, FragranceRow, MemberRow, PostRow, ShelfRow } from './Db';
 
+/** The diary's order; one function, so that the posts' table keeps the order it sorted. */
+export function newestFirst(a: PostRow, b: PostRow): number {
+  return b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
+}
+
 /** The stand-in's memory: the seed at start, changed by requests, put back by `reset`. */
 export class ServerState {
   db: Db;
@@ -69,20 +74,19 @@ export class ServerState {
   }
 
   shelvesOf(memberId: number): ShelfRow[] {
-    return this.db.shelves.filter((shelf) => shelf.ownerId === memberId);
+    return this.db.shelves.ofOwner(memberId);
   }
 
   shelf(memberId: number, shelfId: number): ShelfRow {
-    const shelf = this.db.shelves.find((row) => row.ownerId === memberId && row.id === shelfId);
+    const shelf = this.db.shelves.find(memberId, shelfId);
     if (!shelf) throw ApiError.notFound();
     return shelf;
   }
 
   /** Whose shelf an id names, as seen by one member (the system shelf ids name every member's own). */
   shelfOwnership(memberId: number, shelfId: number): 'own' | 'other' | 'none' {
-    const holders = this.db.shelves.filter((row) => row.id === shelfId);
-    if (holders.some((row) => row.ownerId === memberId)) return 'own';
-    return holders.length > 0 ? 'other' : 'none';
+    if (this.db.shelves.find(memberId, shelfId)) return 'own';
+    return this.db.shelves.isHeld(shelfId) ? 'other' : 'none';
   }
 
   /** A shelf the member is about to change: another member's shelf is refused, not hidden. */
@@ -93,7 +97,8 @@ export class ServerState {
   }
 
   experience(memberId: number, fragranceId: number): ExperienceRow | undefined {
-    return this.db.experiences.find((row) => row.memberId === memberId && row.fragranceId === fragranceId);
+    // A fragrance is kept by fewer members than a member keeps fragrances.
+    return this.db.experiences.where('fragranceId', fragranceId).find((row) => row.memberId === memberId);
   }
 
   /** Experiences of a member that stand on the given shelf, latest addition first. */
@@ -101,7 +106,8 @@ export class ServerState {
     const addedAt = (row: ExperienceRow) =>
       row.shelves.find((entry) => entry.shelfId === shelfId)?.addedAt ?? '';
     return this.db.experiences
-      .filter((row) => row.memberId === memberId && row.shelves.some((entry) => entry.shelfId === shelfId))
+      .where('memberId', memberId)
+      .filter((row) => row.shelves.some((entry) => entry.shelfId === shelfId))
       .sort((a, b) => addedAt(b).localeCompare(addedAt(a)));
   }
 
@@ -116,8 +122,8 @@ export class ServerState {
     return member !== undefined && !member.deleted;
   }
 
-  /** Every post, newest first, as the diary lists show them. */
-  postsNewestFirst(): PostRow[] {
-    return [...this.db.posts].sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
+  /** Every post, newest first, as the diary lists show them; read as far as the caller goes. */
+  postsNewestFirst(): Iterable<PostRow> {
+    return this.db.posts.sorted(newestFirst);
   }
 }
