@@ -6,6 +6,8 @@ import { signInMember } from './signInMember';
 
 type Member = { id: number; nickName: string; bio: string; avatars: unknown[] };
 
+const SESSION_ENDED = 'Your session has ended';
+
 async function me(request: APIRequestContext, token: string) {
   return request.get('/api/user/me', { headers: asMember(token) });
 }
@@ -140,6 +142,24 @@ test('a member sends a message through the contact form and sees the thanks shee
   expect(problems.failedRequests).toEqual([]);
 });
 
+test('a member whose session ends while saving the profile lands on the sign-in page and is told why', async ({
+  page,
+  request,
+  problems,
+}) => {
+  const token = await openOwnProfile(page, request);
+  await page.getByTestId('profile-edit').click();
+  await page.getByTestId('profile-edit-bio').fill('Vetiver, then more vetiver');
+  // The back end forgets the member meanwhile, so the save is answered 401.
+  expect((await request.delete('/api/user/me', { headers: asMember(token) })).ok()).toBe(true);
+  await page.getByTestId('profile-edit-save').click();
+  await expect(page.getByTestId('sign-in-page')).toBeVisible();
+  await expect(page.getByText(SESSION_ENDED)).toHaveCount(1);
+  await expect(page.getByText('Please sign in again')).toBeVisible();
+  expect(problems.failedRequests).toEqual([expect.stringMatching(/^401 .*\/api\/user\/me$/)]);
+  expect(problems.console.filter((line) => !line.includes('status of 401'))).toEqual([]);
+});
+
 test('a member signs out through the alert and sees only the sign-in page', async ({
   page,
   request,
@@ -151,6 +171,8 @@ test('a member signs out through the alert and sees only the sign-in page', asyn
   await page.getByText('Yes', { exact: true }).click();
   await expect(page.getByTestId('sign-in-page')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  // Signing out by choice needs no word of why.
+  await expect(page.getByText(SESSION_ENDED)).toHaveCount(0);
   expect((await storedEntries(page)).__ACCESS_TOKEN).toBeUndefined();
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);

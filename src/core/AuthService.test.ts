@@ -394,6 +394,23 @@ describe('AuthService sign-out', () => {
     expect(resolve(BusService)).not.toBe(bus);
   });
 
+  it('leaves word for the sign-in page only when a 401 ended a member’s session', async () => {
+    const { made } = await signedIn();
+    expect(made.config.sessionEnded).toBe(false);
+    await expect(made.api.shelfGet()).rejects.toBeDefined();
+    expect(made.config.sessionEnded).toBe(true);
+
+    const chosen = harness({ stack: ['Tabs'], storedToken: accessTokenFor(7), routes: () => ({ data: {} }) });
+    chosen.config.sessionEnded = true;
+    chosen.auth.logoff();
+    expect(chosen.config.sessionEnded).toBe(false);
+
+    const guest = harness({ stack: ['Tabs'], routes: () => ({ status: 401 }) });
+    guest.auth.beginInit();
+    await expect(guest.api.shelfGet()).rejects.toBeDefined();
+    expect(guest.config.sessionEnded).toBe(false);
+  });
+
   it('takes a 401 to a request sent with an earlier token as no news about this sign-in', async () => {
     const { made } = await signedIn();
     made.auth.logoff();

@@ -150,7 +150,9 @@ export class AuthService implements SignedInMember {
         return response;
       },
       (error: AxiosError) => {
-        if (error.response?.status === 401 && this.isAboutThisSignIn(error)) this.logoff();
+        if (error.response?.status === 401 && this.isAboutThisSignIn(error))
+          // A guest has no session to lose: a member-only request refused to them ends nothing.
+          this.logoff(this.config.accessToken ? 'sessionEnded' : 'signOut');
         return Promise.reject(error);
       },
     );
@@ -397,15 +399,17 @@ export class AuthService implements SignedInMember {
   /**
    * Forgets the member everywhere on the device and drops every instance, so that the root view starts
    * afresh; it does not navigate. The push token is deleted too, so the device stops receiving this
-   * member's notices (the next sign-in registers a new one).
+   * member's notices (the next sign-in registers a new one). A session the back end ended is noted in the
+   * settings, which alone outlive the instances, for the sign-in page to tell.
    */
-  logoff(): void {
+  logoff(cause: 'signOut' | 'sessionEnded' = 'signOut'): void {
     if (this.isEnded) return;
     log.info('AuthService logoff');
     this.isEnded = true;
     clearTimeout(this.agreementTimer);
     this.setUserAndToken(null, null);
     this.config.reset();
+    if (cause === 'sessionEnded') this.config.sessionEnded = true;
     this.api.queryClient.clear();
     queryContext.cache?.clear?.().catch((error: unknown) => log.error('query cache clear failed', error));
     Promise.resolve()

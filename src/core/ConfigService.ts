@@ -45,6 +45,8 @@ function defaultSettings() {
     pushBlocked: false,
     hasUserSawNewPoliticsNotification: '',
     surveysPassed: {} as Record<string, SurveyPass>,
+    /** The back end ended the member's session (a 401): the sign-in page it led to has yet to say so. */
+    sessionEnded: false,
   };
 }
 

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { LayoutAnimation, Linking, Platform, Share, UIManager } from 'react-native';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import Toast from 'react-native-toast-message';
 import type { AlertAction, AlertProps, ModalPosition } from './AlertProps';
 import { BusService } from './BusService';
 import { comingSoon } from './comingSoon';
@@ -168,6 +169,14 @@ export class UIService {
 
   comingSoon(): void {
     comingSoon(this.i18n);
+  }
+
+  /** Once after the back end ended the member's session: why they are on the sign-in page. */
+  showSessionEnded(): void {
+    if (!this.config.sessionEnded) return;
+    action(() => (this.config.sessionEnded = false))();
+    const tr = this.i18n.getTr('onboarding');
+    Toast.show({ type: 'info', text1: tr('sessionEndedTitle'), text2: tr('sessionEndedText') });
   }
 
   // Tutorial: no coach mark is shown in this version, so views always take their ordinary path.

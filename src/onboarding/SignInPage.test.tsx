@@ -15,10 +15,11 @@ jest.mock('react-native-toast-message', () => ({
 
 let harness: ReturnType<typeof makeAuthHarness>;
 
-function drawPage(options: Parameters<typeof makeAuthHarness>[0] = {}) {
+function drawPage(options: Parameters<typeof makeAuthHarness>[0] = {}, isSessionEnded = false) {
   harness = makeAuthHarness(options);
   appContainer.registerInstance(AuthService, harness.auth);
-  makeUIService({ register: true });
+  const { config } = makeUIService({ register: true });
+  config.sessionEnded = isSessionEnded;
   return render(
     <AppContainerProvider>
       <SignInPage />
@@ -52,6 +53,28 @@ describe('SignInPage', () => {
     Platform.OS = 'ios';
     drawPage();
     expect(screen.getByText('Continue with Apple')).toBeTruthy();
+  });
+
+  it('says once that the session ended when the back end ended it, and nothing otherwise', async () => {
+    const first = drawPage({}, true);
+    await settle();
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Your session has ended', text2: 'Please sign in again' }),
+    );
+    first.rerender(
+      <AppContainerProvider>
+        <SignInPage key="again" />
+      </AppContainerProvider>,
+    );
+    await settle();
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    harness.uninstall();
+    dropInstances();
+
+    drawPage();
+    await settle();
+    expect(Toast.show).toHaveBeenCalledTimes(1);
   });
 
   it('skips into the tabs as a guest', () => {

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { AuthService } from '../core/AuthService';
 import { useService } from '../core/container';
 import { EnvService } from '../core/EnvService';
 import { useTr } from '../core/i18n/useTr';
+import { UIService } from '../core/UIService';
 import { AsyncView } from '../ui/AsyncView';
 import { Button } from '../ui/Button';
 import { Col } from '../ui/Col';
@@ -19,7 +20,8 @@ const isAndroid = Platform.OS === 'android';
 
 /** The first page without a stored token, and the page a guest is sent to when a feature needs a member. */
 export const SignInPage = page(function SignInPage() {
-  const [auth, env] = useService(AuthService, EnvService);
+  const [auth, env, ui] = useService(AuthService, EnvService, UIService);
+  useEffect(() => ui.showSessionEnded(), [ui]);
   const tr = useTr('onboarding');
   const { insets } = useStyleContext();
   const isDark = useTheme().dark;

@@ -19,7 +19,7 @@ export function makeUIService({ remote = {}, register = false }: UIServiceFakes 
   const bus = new BusService();
   const nav = { push: jest.fn() } as unknown as NavService;
   const tracking = { skipTutorial: jest.fn(), externalLinkOpen: jest.fn() } as unknown as TrackingService;
-  const config = { tutorialNeeded: null as boolean | null, setTutorialDone: jest.fn() };
+  const config = { tutorialNeeded: null as boolean | null, sessionEnded: false, setTutorialDone: jest.fn() };
   config.setTutorialDone.mockImplementation(() => {
     config.tutorialNeeded = false;
   });

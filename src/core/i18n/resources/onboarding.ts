@@ -11,4 +11,6 @@ export const onboarding = {
   termsLink: 'Terms of Use',
   privacyLink: 'Privacy Policy',
   ERR_REGEX: 'Nickname can contain only letters, numbers and _',
+  sessionEndedTitle: 'Your session has ended',
+  sessionEndedText: 'Please sign in again',
 } as const;
