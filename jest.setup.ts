@@ -24,8 +24,9 @@ const Constants = require('expo-constants').default;
 const appConfig = require('./app.config').default;
 Object.assign(Constants.expoConfig, appConfig({ config: Constants.expoConfig }));
 
-// Log lines are checked where they matter; elsewhere they would only bury the test output.
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// Log lines are checked where they matter; elsewhere they would only bury the test output. A plain mock,
+// not a spy, so that a test file restoring its own spies does not bring the lines back.
+console.log = jest.fn();
 
 // The test renderer draws no layout animation, so the fallback timer that configureNext races with the
 // native one only outlives the test that started it.

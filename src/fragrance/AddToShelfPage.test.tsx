@@ -130,9 +130,11 @@ describe('AddToShelfFrame', () => {
     expect(screen.queryByTestId('shelf-choice-5')).toBeNull();
     expect(screen.getByTestId('shelf-choice-1')).toBeTruthy();
     expect([...experience.shelves.selected.keys()]).toEqual([4]);
-    const loadedAgain = new Promise((resolve) => model.queryFrag.events.once('SUCCESS', resolve));
-    model.queryFrag.refetch();
-    await act(() => loadedAgain);
+    await act(async () => {
+      const loadedAgain = new Promise((resolve) => model.queryFrag.events.once('SUCCESS', resolve));
+      model.queryFrag.refetch();
+      await loadedAgain;
+    });
     expect([...experience.shelves.selected.keys()]).toEqual([4]);
   });
 

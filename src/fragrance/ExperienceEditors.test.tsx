@@ -125,6 +125,7 @@ describe('the experience head', () => {
     }
     openRating();
     expect(made.ui.modalVisible).toBeFalsy();
+    await waitFor(() => expect(made.model.queryFrag.state).toBe('loaded'));
   });
 });
 

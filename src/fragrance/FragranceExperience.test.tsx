@@ -103,6 +103,7 @@ describe('FragranceExperience', () => {
     act(() => made.model.queryFrag.refetch());
     press('experience-empty-add');
     expect(mockNav.push).not.toHaveBeenCalled();
+    await waitFor(() => expect(made.model.queryFrag.state).toBe('loaded'));
   });
 
   it('puts the hint above the head while the experience holds only shelves, and drops it once a rating is saved', async () => {

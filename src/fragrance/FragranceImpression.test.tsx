@@ -23,7 +23,7 @@ async function openImpressions(record: Fragrance) {
   const frame = await renderNavApp();
   const tracking = { perfumePageOpen: jest.fn(), clickAddToMyShelf: jest.fn() };
   appContainer.registerInstance(TrackingService, tracking as unknown as TrackingService);
-  appContainer.resolve(AuthService).updateUser(MEMBER);
+  act(() => appContainer.resolve(AuthService).updateUser(MEMBER));
   fakeNetwork((request) =>
     request.url.startsWith('/fragrance/7/experience') ? { data: record } : { data: { items: [] } },
   );
