@@ -10,7 +10,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFiles: ['./jest.setup.ts'],
-      setupFilesAfterEnv: ['./jest.afterEnv.ts'],
+      // The console check comes last, so that what the test's clean-up writes counts against the test too.
+      setupFilesAfterEnv: ['./jest.afterEnv.ts', './jest.quietConsole.ts'],
       cacheDirectory,
       testPathIgnorePatterns: [
         '/node_modules/',
@@ -30,6 +31,7 @@ module.exports = {
       testEnvironment: 'node',
       cacheDirectory,
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      setupFilesAfterEnv: ['./jest.quietConsole.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // It ships ES modules only.
       transformIgnorePatterns: ['node_modules/(?!jose/)'],
