@@ -14,47 +14,44 @@ afterAll(() => app.close());
 
 const status = async (address: string) => (await app.inject({ url: new URL(address).pathname })).statusCode;
 
+/** Sends member 1's multipart form to `url`; the answer's body. */
+async function sendForm(url: string, parts: Parameters<typeof multipartPayload>[0]) {
+  const form = multipartPayload(parts);
+  const answer = await app.inject({
+    method: 'POST',
+    url,
+    payload: form.payload,
+    headers: { ...form.headers, ...headers },
+  });
+  return answer.json();
+}
+
 /** Uploads a photo of member 1's fragrance 2, or removes it when no picture is given. */
 async function setPhoto(picture?: Buffer): Promise<{ photos: { image: { x2: string } }[] }> {
-  const form = multipartPayload(
+  const answer = await sendForm(
+    '/api/fragrance/2/experience/photo',
     picture
       ? [{ name: 'files', filename: 'files', type: 'image/png', bytes: picture }]
       : [{ name: 'files', value: '' }],
   );
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/api/fragrance/2/experience/photo',
-    payload: form.payload,
-    headers: { ...form.headers, ...headers },
-  });
-  return answer.json().experience;
+  return answer.experience;
 }
 
 /** Gives member 1 the picture as their avatar; the answer's address of it. */
 async function setAvatar(picture: Buffer): Promise<string> {
-  const form = multipartPayload([
+  const answer = await sendForm('/api/user/me', [
     { name: 'nickName', value: 'amber_owl' },
     { name: 'avatar', filename: 'a.png', type: 'image/png', bytes: picture },
   ]);
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/api/user/me',
-    payload: form.payload,
-    headers: { ...form.headers, ...headers },
-  });
-  return answer.json().avatars[0].x1;
+  return answer.avatars[0].x1;
 }
 
 /** Uploads a picture that no row holds, through the bare upload route; its address. */
 async function uploadLoose(picture: Buffer, type = 'image/png'): Promise<string> {
-  const form = multipartPayload([{ name: 'files', filename: 'p', type, bytes: picture }]);
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/api/upload/images',
-    payload: form.payload,
-    headers: { ...form.headers, ...headers },
-  });
-  return answer.json().items[0].x1;
+  const answer = await sendForm('/api/upload/images', [
+    { name: 'files', filename: 'p', type, bytes: picture },
+  ]);
+  return answer.items[0].x1;
 }
 
 describe('pictures', () => {

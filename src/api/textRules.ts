@@ -25,30 +25,31 @@ export function isShowableName(text: string): boolean {
   return isWellFormedText(text) && !BIDI_CONTROL.test(text) && text.replace(INVISIBLE, '') !== '';
 }
 
-/** A text field that refuses a text with half a surrogate pair on its own; other values are other rules' to judge. */
-export function WellFormedText(options?: ValidationOptions): PropertyDecorator {
-  return ValidateBy(
-    {
-      name: 'wellFormedText',
-      validator: {
-        validate: (value: unknown) => typeof value !== 'string' || isWellFormedText(value),
-        defaultMessage: () => 'the text holds a broken character',
+/** A field rule that a text must pass; a value that is no text is other rules' to judge. */
+function textRule(name: string, test: (text: string) => boolean, message: string) {
+  return (options?: ValidationOptions): PropertyDecorator =>
+    ValidateBy(
+      {
+        name,
+        validator: {
+          validate: (value: unknown) => typeof value !== 'string' || test(value),
+          defaultMessage: () => message,
+        },
       },
-    },
-    options,
-  );
+      options,
+    );
 }
 
+/** A text field that refuses a text with half a surrogate pair on its own. */
+export const WellFormedText = textRule(
+  'wellFormedText',
+  isWellFormedText,
+  'the text holds a broken character',
+);
+
 /** A name field that refuses a name that would not show as typed (see `isShowableName`). */
-export function ShowableName(options?: ValidationOptions): PropertyDecorator {
-  return ValidateBy(
-    {
-      name: 'showableName',
-      validator: {
-        validate: (value: unknown) => typeof value !== 'string' || isShowableName(value),
-        defaultMessage: () => 'the name must show something, with no direction marks or broken characters',
-      },
-    },
-    options,
-  );
-}
+export const ShowableName = textRule(
+  'showableName',
+  isShowableName,
+  'the name must show something, with no direction marks or broken characters',
+);
