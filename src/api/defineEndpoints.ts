@@ -33,16 +33,16 @@ export type NoParams = typeof _noParams;
 /** Marks a write that takes no body. */
 export type NoBody = typeof _noBody;
 
-export type BodySpec<B> = Carries<B> &
+export type BodyFormat<B> = Carries<B> &
   ({ readonly format: 'json' } | { readonly format: 'multipart'; readonly fields: MultipartFields<B> });
 
 /** A body sent as JSON. */
-export function json<B>(): BodySpec<B> {
+export function json<B>(): BodyFormat<B> {
   return { format: 'json' };
 }
 
 /** A body sent as a multipart form, one part per listed field in the order listed. */
-export function multipart<B extends object>(fields: MultipartFields<B>): BodySpec<B> {
+export function multipart<B extends object>(fields: MultipartFields<B>): BodyFormat<B> {
   return { format: 'multipart', fields };
 }
 
@@ -62,11 +62,11 @@ export type WriteRow<P extends string, A, B> = {
   readonly method: Exclude<HttpMethod, 'GET'>;
   readonly path: P;
   readonly idKinds: readonly PathIdKind[];
-  readonly body: BodySpec<B> | null;
+  readonly body: BodyFormat<B> | null;
   readonly answer: Carries<A>;
 };
 
-type ReadSpec<A, Q> = {
+type ReadDeclaration<A, Q> = {
   answer: Carries<A>;
   params?: Carries<Q>;
   paged?: boolean;
@@ -74,7 +74,7 @@ type ReadSpec<A, Q> = {
   ids?: readonly PathIdKind[];
 };
 
-type WriteSpec<A, B> = { answer?: Carries<A>; body?: BodySpec<B>; ids?: readonly PathIdKind[] };
+type WriteDeclaration<A, B> = { answer?: Carries<A>; body?: BodyFormat<B>; ids?: readonly PathIdKind[] };
 
 const BRACES = /\{[^}]+\}/g;
 
@@ -86,18 +86,24 @@ function idKindsOf(path: string, kinds: readonly PathIdKind[] | undefined): read
 /** A GET operation. */
 export function read<const P extends string, A, Q>(
   path: P,
-  spec: ReadSpec<A, Q> & { params: Carries<Q> },
+  declared: ReadDeclaration<A, Q> & { params: Carries<Q> },
 ): ReadRow<P, A, Q>;
-export function read<const P extends string, A>(path: P, spec: ReadSpec<A, never>): ReadRow<P, A, NoParams>;
-export function read<const P extends string, A, Q>(path: P, spec: ReadSpec<A, Q>): ReadRow<P, A, Q> {
+export function read<const P extends string, A>(
+  path: P,
+  declared: ReadDeclaration<A, never>,
+): ReadRow<P, A, NoParams>;
+export function read<const P extends string, A, Q>(
+  path: P,
+  declared: ReadDeclaration<A, Q>,
+): ReadRow<P, A, Q> {
   return {
     kind: 'read',
     path,
-    idKinds: idKindsOf(path, spec.ids),
-    takesParams: spec.params !== undefined,
-    paged: spec.paged ?? false,
-    answer: spec.answer,
-    params: spec.params ?? {},
+    idKinds: idKindsOf(path, declared.ids),
+    takesParams: declared.params !== undefined,
+    paged: declared.paged ?? false,
+    answer: declared.answer,
+    params: declared.params ?? {},
   };
 }
 
@@ -105,25 +111,25 @@ export function read<const P extends string, A, Q>(path: P, spec: ReadSpec<A, Q>
 export function write<const P extends string, A, B>(
   method: Exclude<HttpMethod, 'GET'>,
   path: P,
-  spec: WriteSpec<A, B> & { body: BodySpec<B> },
+  declared: WriteDeclaration<A, B> & { body: BodyFormat<B> },
 ): WriteRow<P, A, B>;
 export function write<const P extends string, A = unknown>(
   method: Exclude<HttpMethod, 'GET'>,
   path: P,
-  spec?: WriteSpec<A, never>,
+  declared?: WriteDeclaration<A, never>,
 ): WriteRow<P, A, NoBody>;
 export function write<const P extends string, A, B>(
   method: Exclude<HttpMethod, 'GET'>,
   path: P,
-  spec: WriteSpec<A, B> = {},
+  declared: WriteDeclaration<A, B> = {},
 ): WriteRow<P, A, B> {
   return {
     kind: 'write',
     method,
     path,
-    idKinds: idKindsOf(path, spec.ids),
-    body: spec.body ?? null,
-    answer: spec.answer ?? {},
+    idKinds: idKindsOf(path, declared.ids),
+    body: declared.body ?? null,
+    answer: declared.answer ?? {},
   };
 }
 
@@ -349,7 +355,7 @@ function makeRead(name: string, row: ReadRow<string, unknown, unknown>) {
   };
 }
 
-function bodyRequest(body: BodySpec<unknown>, data: unknown): Pick<ApiRequest, 'headers' | 'data'> {
+function bodyRequest(body: BodyFormat<unknown>, data: unknown): Pick<ApiRequest, 'headers' | 'data'> {
   if (body.format === 'multipart') {
     return {
       headers: { 'Content-Type': 'multipart/form-data' },

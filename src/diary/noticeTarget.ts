@@ -54,9 +54,9 @@ function checkedParams(rules: ParamRules, given: unknown): Record<string, unknow
   if (!isPlainRecord(given)) return 'parameters that are no record';
   const params: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(given)) {
-    const spec = Object.prototype.hasOwnProperty.call(rules, name) ? rules[name] : undefined;
-    if (!spec) return `the undeclared parameter ${JSON.stringify(name)}`;
-    const checked = spec.rule(value);
+    const param = Object.prototype.hasOwnProperty.call(rules, name) ? rules[name] : undefined;
+    if (!param) return `the undeclared parameter ${JSON.stringify(name)}`;
+    const checked = param.rule(value);
     if (checked === undefined) return `an unusable value of ${name}`;
     params[name] = checked;
   }
