@@ -2,15 +2,14 @@
  * The shelves grid at depth, in Chromium against the web preview: the stand-in gives the first seeded member
  * a shelf of 2,000 generated fragrances (LONG_SHELF). It prints the first screen's time to the first card
  * (network answer, then the answer stored on the device), and the frame times while the grid is scrolled
- * from top to bottom at a steady speed, beside the same page standing still for as long (the baseline).
- * `npm run bench:grid`; it prints only.
+ * from top to bottom at a steady speed, beside the same page standing still for as long (the baseline). A second
+ * scroll of a freshly opened shelf, at the same speed, looks at every frame for the card slots in view and
+ * prints the share of them that show their card's content (the frames of the first scroll are not measured,
+ * as looking costs time). `npm run bench:grid`; it prints only.
  */
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { closedNetworkArgs, findChromium } from '../e2e/findChromium';
-import { buildServer } from '../server/buildServer';
+import type { Page } from '@playwright/test';
 import { LONG_SHELF_NAME } from '../server/seed/longShelfSeed';
-import { readServerSettings } from '../server/serverSettings';
-import { buildWeb } from './buildWeb';
+import { startBenchPreview } from './benchPreview';
 
 const LONG_SHELF = 2000;
 const PAGE_SIZE = 20;
@@ -18,6 +17,7 @@ const PAGE_SIZE = 20;
 const STEP = 120;
 const SLOW_FRAME_MS = 20;
 const GOAL_P95_MS = 18;
+const GOAL_SHOWN_SHARE = 0.95;
 
 type FrameStats = { median: number; p95: number; slowShare: number; frames: number; heapMb: number };
 
@@ -33,24 +33,6 @@ function stats(frames: number[], heapBytes: number): FrameStats {
     frames: frames.length,
     heapMb: heapBytes / (1024 * 1024),
   };
-}
-
-async function memberToken(origin: string): Promise<string> {
-  // The first seeded member, through the stand-in's development identity provider.
-  const issued = await fetch(`${origin}/api/dev/identity/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'amber_owl@example.com' }),
-  });
-  if (!issued.ok) throw new Error(`The identity provider refused: ${issued.status}`);
-  const { idToken } = (await issued.json()) as { idToken: string };
-  const answer = await fetch(`${origin}/api/auth/google`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ idToken, fcmToken: 'bench' }),
-  });
-  if (!answer.ok) throw new Error(`The stand-in refused the sign-in: ${answer.status}`);
-  return ((await answer.json()) as { accessToken: string }).accessToken;
 }
 
 /** Milliseconds from the navigation's start to the first fragrance card on screen. */
@@ -96,27 +78,81 @@ async ({ step, idleFrames }) => {
 
 type Recorded = { frames: number[]; heap: number; scrolled: number };
 
+/**
+ * Runs in the page: scrolls the grid by its step at each frame to its end, as RECORD does, and at each frame,
+ * once the new position is set (what that frame paints), counts the card slots of the loaded rows that are in
+ * view and those of them holding a card with its text. A slot is a place of the grid: its row and column.
+ */
+const RECORD_SHOWN = `
+async ({ step }) => {
+  const root = document.querySelector('[data-testid="shelf-fragrances"]');
+  const box = [root, ...root.querySelectorAll('*')]
+    .find((node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible');
+  if (!box) throw new Error('no scrolling grid');
+  const cardsNow = () => [...box.querySelectorAll('[data-testid="shelf-fragrance"]')];
+  const first = cardsNow();
+  if (first.length < 4) throw new Error('too few cards to measure the grid');
+  // The cells are placed absolutely inside one container, whose height is that of the rows loaded.
+  let cell = first[0];
+  while (cell.parentElement && getComputedStyle(cell).position !== 'absolute') cell = cell.parentElement;
+  const container = cell.parentElement;
+  const inContent = (rect) => rect.top - box.getBoundingClientRect().top + box.scrollTop;
+  const tops = [...new Set(first.map((card) => Math.round(inContent(card.getBoundingClientRect()))))].sort((a, b) => a - b);
+  const lefts = [...new Set(first.map((card) => Math.round(card.getBoundingClientRect().left)))].sort((a, b) => a - b);
+  const gridTop = tops[0];
+  const pitch = tops[1] - tops[0];
+  const cardHeight = first[0].getBoundingClientRect().height;
+  const columns = lefts.length;
+  const middle = (lefts[0] + lefts[columns - 1]) / 2;
+  const shares = [];
+  let atEndFor = 0;
+  return new Promise((resolve) => {
+    const frame = () => {
+      box.scrollTop += step;
+      const viewTop = box.scrollTop;
+      const viewBottom = viewTop + box.clientHeight;
+      const contentEnd = inContent(container.getBoundingClientRect()) + container.getBoundingClientRect().height;
+      const shown = new Set();
+      for (const card of cardsNow()) {
+        if (!card.textContent || !card.textContent.trim()) continue;
+        const rect = card.getBoundingClientRect();
+        const row = Math.round((inContent(rect) - gridTop) / pitch);
+        const column = columns === 1 ? 0 : rect.left < middle ? 0 : columns - 1;
+        shown.add(row * columns + column);
+      }
+      let slots = 0;
+      let filled = 0;
+      for (let row = Math.max(0, Math.floor((viewTop - gridTop) / pitch)); gridTop + row * pitch < Math.min(viewBottom, contentEnd); row += 1) {
+        const top = gridTop + row * pitch;
+        if (top + cardHeight <= viewTop || top + cardHeight > contentEnd + 1) continue;
+        for (let column = 0; column < columns; column += 1) {
+          slots += 1;
+          if (shown.has(row * columns + column)) filled += 1;
+        }
+      }
+      if (slots > 0) shares.push(filled / slots);
+      const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+      atEndFor = atEnd ? atEndFor + 1 : 0;
+      if (atEndFor > 60) return resolve({ shares: shares.slice(0, -60), scrolled: box.scrollTop });
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(() => requestAnimationFrame(frame));
+  });
+}
+`;
+
+type Shown = { shares: number[]; scrolled: number };
+
+async function openLongShelf(page: Page): Promise<void> {
+  await page.getByTestId('shelf-tabs').getByText(LONG_SHELF_NAME, { exact: true }).click();
+  await page.getByText('Study 1', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+}
+
 async function main() {
-  const port = Number(process.env.E2E_PORT ?? 8791) + 2000;
-  const origin = `http://127.0.0.1:${port}`;
-  const web = await buildWeb({ API_URL: `${origin}/api`, REMOTE_CONFIG_URL: `${origin}/api/remote-config` });
-  const settings = { ...readServerSettings({ ...process.env, PORT: String(port) }), longShelf: LONG_SHELF };
-  const app = await buildServer({ webDir: web.dir, settings });
-  await app.listen({ host: settings.host, port });
-  let browser: Browser | undefined;
+  const preview = await startBenchPreview(2000, { longShelf: LONG_SHELF });
+  const { origin } = preview;
   try {
-    const token = await memberToken(origin);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [...closedNetworkArgs, '--enable-precise-memory-info'],
-    });
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.addInitScript((stored) => window.localStorage.setItem('__ACCESS_TOKEN', stored), token);
-    // No start-up dialog over the grid: the location page was shown before and the survey was answered.
-    await context.addInitScript(() => {
-      window.localStorage.setItem('locationRequestWindowShown', 'true');
-      window.localStorage.setItem('surveysPassed', JSON.stringify({ 1: { at: Date.now(), status: 'DONE' } }));
-    });
+    const context = await preview.memberContext();
     const page = await context.newPage();
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
@@ -125,8 +161,7 @@ async function main() {
     // The same profile again: the shelf's first page now comes from the device store first.
     const fromStore = await timeToFirstCard(page, `${origin}/`);
 
-    await page.getByTestId('shelf-tabs').getByText(LONG_SHELF_NAME, { exact: true }).click();
-    await page.getByText('Study 1', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+    await openLongShelf(page);
     const shelfPath = /\/api\/shelf\/(\d+)\/fragrances/;
     requests.length = 0;
     const idle = (await page.evaluate(`(${RECORD})({ step: 0, idleFrames: 600 })`)) as Recorded;
@@ -139,6 +174,11 @@ async function main() {
     const uniquePages = new Set(pageOffsets).size;
     const still = stats(idle.frames, idle.heap);
     const moving = stats(scrolled.frames, scrolled.heap);
+
+    await page.goto(`${origin}/`);
+    await openLongShelf(page);
+    const shown = (await page.evaluate(`(${RECORD_SHOWN})({ step: ${STEP} })`)) as Shown;
+    const shares = [...shown.shares].sort((a, b) => a - b);
 
     const ms = (value: number) => `${value.toFixed(1)} ms`;
     console.log(`\nShelves grid, ${LONG_SHELF} fragrances, ${STEP} points a frame (Chromium, no GPU)\n`);
@@ -163,13 +203,22 @@ async function main() {
       `shelf pages                ${uniquePages} distinct offsets of ${expectedPages} after the first (the last one empty), each asked once: ${pageOffsets.length === uniquePages ? 'yes' : 'no'}`,
     );
     console.log(`scrolled                   ${scrolled.scrolled.toFixed(0)} points`);
+    const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
+    console.log(`\nCard slots in view showing their card, second scroll over ${shown.shares.length} frames`);
+    console.log(`lowest frame               ${percent(shares[0] ?? Number.NaN)}`);
+    console.log(`5th percentile frame       ${percent(percentile(shares, 0.05))}`);
+    console.log(`median frame               ${percent(percentile(shares, 0.5))}`);
+    console.log(
+      `frames under ${percent(GOAL_SHOWN_SHARE)}        ${shares.filter((share) => share < GOAL_SHOWN_SHARE).length} of ${shares.length}`,
+    );
     console.log(`\nFirst screen of shelves, navigation to the first card drawn`);
     console.log(`network answer             ${ms(fromNetwork)}`);
     console.log(`stored answer              ${ms(fromStore)}`);
-    console.log(`\nGoal: 95th percentile at most ${GOAL_P95_MS} ms while scrolling, every page asked once.`);
+    console.log(
+      `\nGoal: 95th percentile at most ${GOAL_P95_MS} ms while scrolling, every page asked once, and at least ${percent(GOAL_SHOWN_SHARE)} of the slots in view showing their card on every frame.`,
+    );
   } finally {
-    await browser?.close();
-    await app.close();
+    await preview.close();
   }
 }
 
