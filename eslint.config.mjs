@@ -24,6 +24,32 @@ export default tseslint.config(
     },
   },
   {
+    // Libraries whose index loads far more than the app uses; the app imports the parts it needs.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.d.ts', 'src/api/validation.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'class-validator',
+              message:
+                'Import the rules from src/api/validation: the index loads every rule and the libraries behind them.',
+              allowTypeImports: true,
+            },
+            {
+              name: '@quidone/react-native-wheel-picker',
+              message:
+                'Import the picker from its base module: the index also loads the date picker and its date library.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh with require() to try other build settings.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -52,12 +52,7 @@ for (const ttf of woff2Compress ? kitTtfFiles() : []) {
 }
 config.resolver.assetExts.push('woff2');
 
-// class-validator's ES module build assigns to a getter-only default export and breaks the web bundle at start.
-const classValidatorCjs = path.join(__dirname, 'node_modules/class-validator/cjs/index.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'class-validator') {
-    return { type: 'sourceFile', filePath: classValidatorCjs };
-  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'assetFiles' && resolution.filePaths[0].endsWith('.ttf')) {
     const woff2 = webFontPath(resolution.filePaths[0]);

@@ -1,4 +1,4 @@
-import { IsBoolean, IsOptional, IsString } from 'class-validator';
+import { IsBoolean, IsOptional, IsString } from './validation';
 
 /** One picture at three pixel densities; the image view picks by the device's pixel ratio. */
 export class ImageSet {

@@ -1,4 +1,4 @@
-import { buildMessage, ValidateBy, type ValidationOptions } from 'class-validator';
+import { buildMessage, ValidateBy, type ValidationOptions } from './validation';
 
 /**
  * A text of `min` to `max` UTF-16 code units, as the back end measures it. The validation library's own

@@ -1,4 +1,4 @@
-import { IsOptional, IsString } from 'class-validator';
+import { IsOptional, IsString } from './validation';
 
 /** A local file to upload, sent as a file part of a multipart body. */
 export class UploadDto {

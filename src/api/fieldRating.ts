@@ -1,4 +1,4 @@
-import { IsNumber, IsOptional, Max, Min } from 'class-validator';
+import { IsNumber, IsOptional, Max, Min } from './validation';
 import { fieldRules } from './recordFields';
 
 /** A rating of 0 to 5 stars; absent leaves it unset. */

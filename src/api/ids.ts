@@ -1,4 +1,4 @@
-import { IsArray, IsInt, IsOptional, Max, Min } from 'class-validator';
+import { IsArray, IsInt, IsOptional, Max, Min } from './validation';
 import { MAX_ID, MAX_USER_ID } from './parseId';
 import { Annotate } from './recordFields';
 

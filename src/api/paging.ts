@@ -1,4 +1,4 @@
-import { IsEnum, IsInt, IsOptional, IsString, Max, MaxLength, Min } from 'class-validator';
+import { IsEnum, IsInt, IsOptional, IsString, Max, MaxLength, Min } from './validation';
 import { makeEnum, type EnumValue } from './makeEnum';
 import { Trim } from './recordFields';
 

@@ -1,4 +1,4 @@
-import { ValidateBy, type ValidationOptions } from 'class-validator';
+import { ValidateBy, type ValidationOptions } from './validation';
 
 // Half of a surrogate pair with no other half: no character at all. Stored, it comes back from every
 // encoder as the replacement mark "�". Written without the u flag, which would read such a half as a character.

@@ -1,4 +1,4 @@
-import { IsOptional, IsString } from 'class-validator';
+import { IsOptional, IsString } from '../api/validation';
 import type { SuggestFragranceBody } from '../api/endpoints/feedbackApi';
 import { TextLength } from '../api/TextLength';
 import { WellFormedText } from '../api/textRules';

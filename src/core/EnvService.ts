@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { IsIn, IsOptional, IsString, MinLength, validate } from 'class-validator';
+import { IsIn, IsOptional, IsString, MinLength, validate } from '../api/validation';
 import { APP_FLAVORS, type AppFlavor } from './AppFlavor';
 import { buildConfig, type BuildConfig } from './buildConfig';
 import { Singleton } from './container';

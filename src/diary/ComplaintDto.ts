@@ -1,4 +1,4 @@
-import { IsEnum, IsString, ValidateIf } from 'class-validator';
+import { IsEnum, IsString, ValidateIf } from '../api/validation';
 import type { ComplaintBody } from '../api/ComplaintBody';
 import { ComplaintType } from '../api/enums';
 import { TextLength } from '../api/TextLength';

@@ -1,4 +1,4 @@
-import { IsNumber, IsOptional, IsString, Max, Min } from 'class-validator';
+import { IsNumber, IsOptional, IsString, Max, Min } from '../api/validation';
 import type { PostBody } from '../api/endpoints/diaryApi';
 import { fieldRating } from '../api/fieldRating';
 import { FragranceId } from '../api/ids';

@@ -1,4 +1,4 @@
-import { IsArray, IsEnum, IsNumber, IsOptional, IsString, Max, Min, ValidateBy } from 'class-validator';
+import { IsArray, IsEnum, IsNumber, IsOptional, IsString, Max, Min, ValidateBy } from '../api/validation';
 import type { ExperienceBody } from '../api/endpoints/fragranceApi';
 import {
   Concentration,

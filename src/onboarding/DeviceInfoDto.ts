@@ -1,4 +1,4 @@
-import { IsLowercase, IsNotEmpty, IsNumber, IsOptional, IsPositive, IsString } from 'class-validator';
+import { IsLowercase, IsNotEmpty, IsNumber, IsOptional, IsPositive, IsString } from '../api/validation';
 import type { DeviceInfoBody } from '../api/endpoints/authApi';
 import { Trim } from '../api/recordFields';
 

@@ -1,4 +1,4 @@
-import { IsNotEmpty, IsOptional, IsString } from 'class-validator';
+import { IsNotEmpty, IsOptional, IsString } from '../api/validation';
 import type { AppleSignInBody } from '../api/endpoints/authApi';
 
 /** The body of both social sign-ins; only Apple's carries the names Apple shared. */

@@ -1,4 +1,4 @@
-import { IsString, Matches, MaxLength, MinLength } from 'class-validator';
+import { IsString, Matches, MaxLength, MinLength } from '../api/validation';
 import { fieldRules, Trim } from '../api/recordFields';
 
 export const NICKNAME_MIN_LEN = 3;

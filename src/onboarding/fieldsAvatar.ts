@@ -1,4 +1,4 @@
-import { IsIn, IsObject, IsOptional } from 'class-validator';
+import { IsIn, IsObject, IsOptional } from '../api/validation';
 import { fieldRules } from '../api/recordFields';
 
 /** A new avatar picture; absent keeps the current one. */

@@ -1,4 +1,4 @@
-import { IsString } from 'class-validator';
+import { IsString } from '../api/validation';
 import type { ContactUsBody } from '../api/endpoints/feedbackApi';
 import { TextLength } from '../api/TextLength';
 import { WellFormedText } from '../api/textRules';

@@ -1,4 +1,4 @@
-import { IsOptional, IsString, MaxLength } from 'class-validator';
+import { IsOptional, IsString, MaxLength } from '../api/validation';
 import type { UserUpdateBody } from '../api/endpoints/userApi';
 import { Trim } from '../api/recordFields';
 import { WellFormedText } from '../api/textRules';

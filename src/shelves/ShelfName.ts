@@ -1,4 +1,4 @@
-import { IsOptional, IsString, MaxLength, MinLength } from 'class-validator';
+import { IsOptional, IsString, MaxLength, MinLength } from '../api/validation';
 import { Trim } from '../api/recordFields';
 import { ShowableName } from '../api/textRules';
 

@@ -1,4 +1,4 @@
-import { getMetadataStorage, validate, type ValidationError } from 'class-validator';
+import { getMetadataStorage, validate, type ValidationError } from '../api/validation';
 import { action, makeObservable } from 'mobx';
 import { makeRecord } from '../api/recordFields';
 import { FormField } from './FormField';

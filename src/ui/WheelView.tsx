@@ -8,10 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import * as Haptics from 'expo-haptics';
-import WheelPicker, {
-  type ValueChangingEvent,
-  type WheelPickerProps,
-} from '@quidone/react-native-wheel-picker';
+import type { ValueChangingEvent, WheelPickerProps } from '@quidone/react-native-wheel-picker';
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/commonjs/base';
 import { useTheme } from './theme/useTheme';
 
 type Option = { value: number; label: string };
