@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './journey';
-import { openPost, postCards } from './memberApp';
+import { openPost, postCards, skipStartPages } from './memberApp';
 import { signInMember } from './signInMember';
 
 /** The offsets of the list requests whose path matches, as they are sent. */
@@ -22,6 +22,7 @@ test('the feed under an open post asks for nothing and is where it was on coming
   problems,
 }) => {
   await signInMember(page, request);
+  await skipStartPages(page);
   const feedPages = watchOffsets(page, /\/api\/diary\/feed$/);
   await page.goto('/');
   await page.getByTestId('tab-diary').click();
@@ -56,6 +57,8 @@ test('the activity page and the catalogue ask for their first page only before a
   problems,
 }) => {
   await signInMember(page, request, 'amber_owl@example.com');
+  // A survey falling due on a slow machine would cover the tab bar.
+  await skipStartPages(page);
   const notices = watchOffsets(page, /\/api\/activities$/);
   const brands = watchOffsets(page, /\/api\/brand\/popular$/);
   await page.goto('/');

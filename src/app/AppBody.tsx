@@ -1,14 +1,12 @@
 import React, { useEffect, useMemo } from 'react';
 import { reaction } from 'mobx';
 import { AppState, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { ApiService } from '../api/ApiService';
-import { FragranceModalAddToShelf } from '../fragrance/FragranceModalAddToShelf';
 import { NavApp } from '../navigation/NavApp';
 import { makeLinking } from '../navigation/linking';
 import { navigationTheme } from '../navigation/navigationTheme';
@@ -16,8 +14,10 @@ import { SurveyModal } from '../onboarding/SurveyModal';
 import { PolicyNotificationsModal } from '../profile/PolicyNotificationsModal';
 import { ProfileService } from '../profile/ProfileService';
 import { navLogger } from '../navigation/navLogger';
+import { laterPages } from '../navigation/routeScreens';
 import { AccountChooserView } from '../platform/AccountChooserView';
 import { FacebookSdk } from '../platform/FacebookSdk';
+import { GestureRoot } from '../platform/GestureRoot';
 import { darkTheme } from '../ui/theme/darkTheme';
 import { lightTheme } from '../ui/theme/lightTheme';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
@@ -97,10 +97,17 @@ export const AppBody = view(function AppBody() {
   const linking = useMemo(() => makeLinking(env), [env]);
 
   useEffect(finishLaunch, []);
-  // Features without the fragrance's views ask for its add-to-shelf sheet through the bus.
+  // Features without the fragrance's views ask for its add-to-shelf sheet through the bus. Its code comes with
+  // the pages that ask for it, so it is there by then.
   const bus = useService(BusService);
   useEffect(
-    () => bus.on('ADD_TO_SHELF', (props) => ui.showModal(FragranceModalAddToShelf, props)),
+    () =>
+      bus.on('ADD_TO_SHELF', (props) => {
+        laterPages().then(
+          ({ FragranceModalAddToShelf }) => ui.showModal(FragranceModalAddToShelf, props),
+          (error: unknown) => log.error('add-to-shelf sheet', error),
+        );
+      }),
     [bus, ui],
   );
   useEffect(() => {
@@ -131,7 +138,7 @@ export const AppBody = view(function AppBody() {
   const isDark = config.darkMode && remoteConfig.allowDarkMode;
   const theme = isDark ? darkTheme : lightTheme;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       {/* Drawn edge to edge: the bar is always transparent over the app. */}
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <NavigationContainer
@@ -162,7 +169,7 @@ export const AppBody = view(function AppBody() {
           </ThemeProvider>
         </SafeAreaProvider>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

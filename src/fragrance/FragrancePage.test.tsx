@@ -3,6 +3,7 @@ import { AuthService } from '../core/AuthService';
 import { appContainer } from '../core/container';
 import { ModelPoolService } from '../core/ModelPoolService';
 import { TrackingService } from '../core/TrackingService';
+import { loadScreen } from '../navigation/routeScreens';
 import { focusedPath, renderNavApp, settle } from '../navigation/testing/renderNavApp';
 import { fakeNetwork, type FakeReply, type SentRequest } from '../shelves/testing/fakeNetwork';
 import type { Fragrance } from '../api/endpoints/fragranceApi';
@@ -42,6 +43,8 @@ async function openFragrance(backend: Backend, params: object = {}) {
     shelfIconClick: jest.fn(),
   };
   appContainer.registerInstance(TrackingService, tracking as unknown as TrackingService);
+  // The page draws at once when its code is there, as on every visit after the first.
+  await act(() => loadScreen('Fragrance'));
   const network = fakeNetwork((request: SentRequest): FakeReply | undefined => {
     if (request.url.startsWith('/fragrance/7/experience')) return { data: backend.record };
     if (request.url.startsWith('/store/fragrance/7')) return { data: { items: backend.offers } };

@@ -1,36 +1,44 @@
 import type React from 'react';
-import { BrandPage } from '../catalog/BrandPage';
-import { CatalogFilterPage } from '../catalog/CatalogFilterPage';
-import { CatalogPage } from '../catalog/CatalogPage';
-import { FragrancePickerFilterPage } from '../catalog/FragrancePickerFilterPage';
-import { FragrancePickerPage } from '../catalog/FragrancePickerPage';
 import type { RouteName } from '../core/nav/RouteParams';
-import { DiaryPage } from '../diary/DiaryPage';
-import { ActivityPage } from '../diary/ActivityPage';
-import { PostCreatePage } from '../diary/PostCreatePage';
-import { PostEditPage } from '../diary/PostEditPage';
-import { PostPage } from '../diary/PostPage';
-import { AddToShelfExpressPage } from '../fragrance/AddToShelfExpressPage';
-import { AddToShelfPage } from '../fragrance/AddToShelfPage';
-import { LocationPage } from '../onboarding/LocationPage';
-import { FragrancePage } from '../fragrance/FragrancePage';
 import { SignInPage } from '../onboarding/SignInPage';
-import { SignUpPage } from '../onboarding/SignUpPage';
-import { TermsPage } from '../onboarding/TermsPage';
-import { WelcomePage } from '../onboarding/WelcomePage';
-import { ProfileBlockedPage } from '../people/ProfileBlockedPage';
-import { UserPage } from '../people/UserPage';
-import { UserShelvesPage } from '../people/UserShelvesPage';
-import { ProfileEditPage } from '../profile/ProfileEditPage';
-import { ProfilePage } from '../profile/ProfilePage';
-import { SettingsPage } from '../profile/SettingsPage';
 import { ShelvesPage } from '../shelves/ShelvesPage';
+import { lazyPage } from './lazyPage';
+
+// The first screens, the sign-in page and the shelves, come with the app; every other page is loaded when it
+// first opens.
+export const laterPages = () => import('./laterPages');
+
+const BrandPage = lazyPage(() => laterPages().then((pages) => pages.BrandPage));
+const CatalogFilterPage = lazyPage(() => laterPages().then((pages) => pages.CatalogFilterPage));
+const CatalogPage = lazyPage(() => laterPages().then((pages) => pages.CatalogPage));
+const FragrancePickerFilterPage = lazyPage(() =>
+  laterPages().then((pages) => pages.FragrancePickerFilterPage),
+);
+const FragrancePickerPage = lazyPage(() => laterPages().then((pages) => pages.FragrancePickerPage));
+const DiaryPage = lazyPage(() => laterPages().then((pages) => pages.DiaryPage));
+const ActivityPage = lazyPage(() => laterPages().then((pages) => pages.ActivityPage));
+const PostCreatePage = lazyPage(() => laterPages().then((pages) => pages.PostCreatePage));
+const PostEditPage = lazyPage(() => laterPages().then((pages) => pages.PostEditPage));
+const PostPage = lazyPage(() => laterPages().then((pages) => pages.PostPage));
+const AddToShelfExpressPage = lazyPage(() => laterPages().then((pages) => pages.AddToShelfExpressPage));
+const AddToShelfPage = lazyPage(() => laterPages().then((pages) => pages.AddToShelfPage));
+const FragrancePage = lazyPage(() => laterPages().then((pages) => pages.FragrancePage));
+const LocationPage = lazyPage(() => laterPages().then((pages) => pages.LocationPage));
+const SignUpPage = lazyPage(() => laterPages().then((pages) => pages.SignUpPage));
+const TermsPage = lazyPage(() => laterPages().then((pages) => pages.TermsPage));
+const WelcomePage = lazyPage(() => laterPages().then((pages) => pages.WelcomePage));
+const ProfileBlockedPage = lazyPage(() => laterPages().then((pages) => pages.ProfileBlockedPage));
+const UserPage = lazyPage(() => laterPages().then((pages) => pages.UserPage));
+const UserShelvesPage = lazyPage(() => laterPages().then((pages) => pages.UserShelvesPage));
+const ProfileEditPage = lazyPage(() => laterPages().then((pages) => pages.ProfileEditPage));
+const ProfilePage = lazyPage(() => laterPages().then((pages) => pages.ProfilePage));
+const SettingsPage = lazyPage(() => laterPages().then((pages) => pages.SettingsPage));
 
 /** The routes that draw a page: every one but the tab navigator. */
 export type PageRouteName = Exclude<RouteName, 'Tabs'>;
 
 /** The page of each route; a route added without its page fails the build. */
-const screens: Record<PageRouteName, React.ComponentType> = {
+const screens: Record<PageRouteName, React.ComponentType & { load?: () => Promise<void> }> = {
   SignIn: SignInPage,
   Fragrance: FragrancePage,
   RootFragrance: FragrancePage,
@@ -62,4 +70,9 @@ const screens: Record<PageRouteName, React.ComponentType> = {
 
 export function screenOf(name: PageRouteName): React.ComponentType {
   return screens[name];
+}
+
+/** Has the code of a route's page loaded, for a page to draw at once when it opens. */
+export function loadScreen(name: PageRouteName): Promise<void> {
+  return screens[name].load?.() ?? Promise.resolve();
 }
