@@ -1,4 +1,6 @@
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+import { modalLayer } from './src/ui/Modal';
+import { popoverLibrary } from './src/ui/Popover';
 
 // Waits for a condition give up after this long; a loaded CI machine draws many times slower than a laptop.
 configure({ asyncUtilTimeout: 10_000 });
@@ -13,3 +15,7 @@ afterEach(() => cleanupAsync());
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native');
+
+// The app loads the sheets' layer and the popovers with their first use; tests draw them at once, as the app
+// does after that.
+beforeAll(() => Promise.all([modalLayer.load(), popoverLibrary.load()]));

@@ -1,4 +1,4 @@
-import 'intl-pluralrules';
+import './pluralRules';
 import { decode } from 'base-64';
 import { LogBox } from 'react-native';
 import { configure } from 'mobx';

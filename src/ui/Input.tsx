@@ -9,11 +9,11 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
 import { IconButton } from './IconButton';
 import { Icon } from './icons/Icon';
 import type { IconName } from './icons/iconNames';
 import { Label } from './Label';
+import { Popover } from './Popover';
 import { useTheme } from './theme/useTheme';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
@@ -114,7 +114,7 @@ export const Input = memo(function Input({
       {error && (
         <Popover
           from={(sourceRef) => (
-            <View ref={sourceRef as React.Ref<View>} collapsable={false}>
+            <View ref={sourceRef} collapsable={false}>
               <IconButton
                 testID={testID ? `${testID}-error` : 'input-error'}
                 name="Error"
@@ -126,7 +126,7 @@ export const Input = memo(function Input({
           )}
           isVisible={isTipShown}
           onRequestClose={() => setTipShown(false)}
-          placement={PopoverPlacement.TOP}
+          placement="top"
           backgroundStyle={styles.undimmed}
           popoverStyle={[styles.tip, { backgroundColor: colors.orange }]}
         >

@@ -33,8 +33,8 @@ function Backdrop({ onPress }: { onPress?: () => void }) {
   );
 }
 
-/** A sheet at the bottom or a dialog in the centre, in an animated layer over the whole app. */
-export function Modal({
+/** The animated layer of `Modal`, with its sheet or dialog; loaded when the first one opens. */
+export function ModalLayer({
   isVisible,
   children,
   onClose,

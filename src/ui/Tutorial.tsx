@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { UIService } from '../core/UIService';
 import { Button } from './Button';
+import { Popover } from './Popover';
 import { Col } from './Col';
 import { Label } from './Label';
 import { Row } from './Row';
@@ -124,13 +124,13 @@ function CoachMark({
     <Popover
       isVisible
       testID="tutorial"
-      placement={placement === 'bottom' ? PopoverPlacement.BOTTOM : PopoverPlacement.TOP}
+      placement={placement}
       // The member leaves a step only through its buttons.
       onRequestClose={() => undefined}
       backgroundStyle={{ backgroundColor: 'transparent' }}
       popoverStyle={{ marginTop: mt + correction, backgroundColor: colors.bg, borderRadius: 12 }}
       from={(sourceRef) => (
-        <View ref={sourceRef as React.Ref<View>} collapsable={false}>
+        <View ref={sourceRef} collapsable={false}>
           {children}
         </View>
       )}
