@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -41,11 +41,28 @@ module.exports = config;
 `,
 };
 
-/** Exports the blank app for the web with this project's dependencies and gives the folder of the export. */
-export async function buildBlankWeb(): Promise<string> {
+export type BlankPlatform = 'web' | 'android' | 'ios';
+
+/** Writes the blank app's sources where they changed. */
+function writeBlankApp(project: string): void {
+  for (const [name, text] of Object.entries(BLANK_APP)) {
+    const file = path.join(project, name);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text) continue;
+    // Written whole or not at all: the builds of the other platforms may be reading it.
+    fs.writeFileSync(`${file}.${process.pid}.part`, text);
+    fs.renameSync(`${file}.${process.pid}.part`, file);
+  }
+}
+
+/**
+ * Exports the blank app for one platform with this project's dependencies and gives the folder of the
+ * export: the web build with compressed copies of its files, a phone build with its Hermes bundle.
+ */
+export async function buildBlank(platform: BlankPlatform): Promise<string> {
   const base = path.join(root, 'dist', 'blank');
   const project = path.join(base, 'app');
-  const out = path.join(base, 'web');
+  const out = path.join(base, platform);
   const stamp = crypto
     .createHash('sha256')
     .update(JSON.stringify(BLANK_APP))
@@ -53,21 +70,29 @@ export async function buildBlankWeb(): Promise<string> {
     .digest('hex');
   if (isBuildCurrent(out, stamp)) return out;
 
-  console.log('Building the blank export…');
-  fs.rmSync(base, { recursive: true, force: true });
-  for (const [name, text] of Object.entries(BLANK_APP)) {
-    fs.mkdirSync(path.dirname(path.join(project, name)), { recursive: true });
-    fs.writeFileSync(path.join(project, name), text);
-  }
+  console.log(`Building the blank ${platform} export…`);
+  fs.rmSync(out, { recursive: true, force: true });
+  writeBlankApp(project);
   const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
-  const result = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: project,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: buildTmpDir('blank-build') },
+  const result = await new Promise<number | null>((resolve, reject) => {
+    const child = spawn(process.execPath, [cli, 'export', '--platform', platform, '--output-dir', out], {
+      cwd: project,
+      stdio: ['ignore', 'ignore', 'pipe'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: buildTmpDir(`blank-${platform}-build`) },
+    });
+    // Hermes warns of every global it cannot see; the log is only worth showing when the build fails.
+    let log = '';
+    child.stderr.on('data', (chunk: Buffer) => {
+      log = (log + chunk.toString()).slice(-20_000);
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code !== 0) process.stderr.write(log);
+      resolve(code);
+    });
   });
-  if (result.status !== 0)
-    throw new Error(`The blank export failed (exit ${result.status ?? result.signal})`);
-  await precompressFiles(out);
+  if (result !== 0) throw new Error(`The blank ${platform} export failed (exit ${result})`);
+  if (platform === 'web') await precompressFiles(out);
   markBuildCurrent(out, stamp);
   return out;
 }

@@ -1,12 +1,14 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { buildBlank } from './buildBlank';
 import { buildStamp, buildTmpDir, isBuildCurrent, markBuildCurrent, root } from './buildStamp';
 
 const PLATFORMS = ['android', 'ios'] as const;
 type Platform = (typeof PLATFORMS)[number];
 
 const outDir = (platform: Platform) => path.join(root, 'dist', 'native', platform);
+const GOAL_RATIO = 3;
 
 /** Exports one platform's release bundle; Metro's transform cache is kept, so only changed files are compiled. */
 function exportBundle(platform: Platform): Promise<void> {
@@ -32,13 +34,16 @@ function exportBundle(platform: Platform): Promise<void> {
   });
 }
 
-function bundleFile(platform: Platform): string {
-  const dir = path.join(outDir(platform), '_expo', 'static', 'js', platform);
+function bundleFile(exportDir: string, platform: Platform): string {
+  const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
   const name = fs.readdirSync(dir).find((file) => file.endsWith('.hbc'));
   if (!name) throw new Error(`The ${platform} export holds no Hermes bundle`);
   return path.join(dir, name);
 }
 
+const megabytes = (file: string) => fs.statSync(file).size / 1024 / 1024;
+
+/** The platform's bundle beside a blank Expo app's, built from the same packages. */
 async function buildPlatform(platform: Platform): Promise<string> {
   const stamp = buildStamp({ platform });
   const reused = isBuildCurrent(outDir(platform), stamp);
@@ -47,14 +52,20 @@ async function buildPlatform(platform: Platform): Promise<string> {
     await exportBundle(platform);
     markBuildCurrent(outDir(platform), stamp);
   }
-  const file = bundleFile(platform);
-  const size = (fs.statSync(file).size / 1024 / 1024).toFixed(2);
-  return `${platform.padEnd(8)}${size} MB  ${path.relative(root, file)}${reused ? '  (unchanged)' : ''}`;
+  const file = bundleFile(outDir(platform), platform);
+  const blank = bundleFile(await buildBlank(platform), platform);
+  const ours = megabytes(file);
+  const ratio = ours / megabytes(blank);
+  return (
+    `${platform.padEnd(8)}${ours.toFixed(2)} MB  blank app ${megabytes(blank).toFixed(2)} MB  ` +
+    `${ratio.toFixed(2)}x${ratio > GOAL_RATIO ? ` (over the goal of ${GOAL_RATIO}x)` : ''}  ` +
+    `${path.relative(root, file)}${reused ? '  (unchanged)' : ''}`
+  );
 }
 
 /** Builds the JS bundles the phones run, as Hermes bytecode, so a module or syntax they cannot load fails here. */
 async function main() {
-  console.log('Building the phone bundles…');
+  console.log('Building the phone bundles, Hermes bytecode, beside a blank app of the same packages…');
   const results = await Promise.allSettled(PLATFORMS.map(buildPlatform));
   let hasFailed = false;
   for (const result of results) {

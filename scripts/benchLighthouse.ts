@@ -1,0 +1,140 @@
+/**
+ * Lighthouse's mobile performance score (simulated slow 4G and a 4x slower processor) for the sign-in page a
+ * first-time visitor sees and for a guest's view of a member's shelf opened by its link, beside a blank Expo
+ * export built from the same dependencies in this run. Each page is scored three times in a fresh profile;
+ * the medians are printed. `npm run bench:lighthouse`; it prints only.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { closedNetworkArgs, findChromium } from '../e2e/findChromium';
+import { buildServer } from '../server/buildServer';
+import { buildBlank } from './buildBlank';
+import { buildWeb } from './buildWeb';
+
+const RUNS = 3;
+const GOAL_SCORE = 90;
+const DEBUGGING_PORT_OFFSET = 3000;
+
+type Score = { score: number; fcp: number; lcp: number; tbt: number; speedIndex: number; cls: number };
+
+/** A headless Chromium that Lighthouse drives through its debugging port; its profile is thrown away after. */
+async function startChromium(debuggingPort: number): Promise<{ stop: () => void }> {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'lighthouse-profile-'));
+  const chromium: ChildProcess = spawn(
+    findChromium(),
+    [
+      '--headless=new',
+      '--no-sandbox',
+      `--remote-debugging-port=${debuggingPort}`,
+      `--user-data-dir=${profile}`,
+      '--no-first-run',
+      ...closedNetworkArgs,
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  const until = Date.now() + 30_000;
+  for (;;) {
+    try {
+      const answer = await fetch(`http://127.0.0.1:${debuggingPort}/json/version`);
+      if (answer.ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > until) throw new Error('Chromium did not open its debugging port');
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  return {
+    stop: () => {
+      chromium.kill();
+      fs.rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+async function score(url: string, debuggingPort: number): Promise<Score> {
+  // Lighthouse ships ES modules only.
+  const { default: lighthouse } = await import('lighthouse');
+  const chromium = await startChromium(debuggingPort);
+  try {
+    const result = await lighthouse(url, {
+      port: debuggingPort,
+      logLevel: 'error',
+      output: 'json',
+      onlyCategories: ['performance'],
+    });
+    if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
+    const { categories, audits } = result.lhr;
+    const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
+    return {
+      score: (categories.performance?.score ?? Number.NaN) * 100,
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tbt: value('total-blocking-time'),
+      speedIndex: value('speed-index'),
+      cls: value('cumulative-layout-shift'),
+    };
+  } finally {
+    chromium.stop();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function serve(webDir: string, port: number): Promise<FastifyInstance> {
+  const app = await buildServer({ webDir });
+  await app.listen({ host: '127.0.0.1', port });
+  return app;
+}
+
+async function main() {
+  const port = Number(process.env.E2E_PORT ?? 8791) + 1000;
+  const debuggingPort = port + DEBUGGING_PORT_OFFSET;
+  const origin = `http://127.0.0.1:${port}`;
+  const preview = await buildWeb({
+    API_URL: `${origin}/api`,
+    REMOTE_CONFIG_URL: `${origin}/api/remote-config`,
+  });
+  const blankDir = await buildBlank('web');
+  const servers = [await serve(preview.dir, port), await serve(blankDir, 0)];
+  const blankUrl = `http://127.0.0.1:${(servers[1].server.address() as AddressInfo).port}/`;
+  const pages: [string, string][] = [
+    ['sign-in page', `${origin}/`],
+    ["a guest on a member's shelf", `${origin}/user/2/shelf/8`],
+    ['blank export', blankUrl],
+  ];
+  try {
+    const scores = new Map<string, Score[]>(pages.map(([label]) => [label, []]));
+    // Alternated, so that whatever else the machine does falls on every page alike.
+    for (let run = 0; run < RUNS; run++) {
+      for (const [label, url] of pages) scores.get(label)?.push(await score(url, debuggingPort));
+    }
+    console.log(`\nLighthouse ${RUNS} runs each, mobile, simulated slow 4G and 4x CPU (medians)\n`);
+    console.log(
+      `${''.padEnd(30)}${'score'.padStart(7)}${'FCP'.padStart(9)}${'LCP'.padStart(9)}${'TBT'.padStart(9)}` +
+        `${'SI'.padStart(9)}${'CLS'.padStart(7)}`,
+    );
+    const ms = (value: number) => `${(value / 1000).toFixed(1)} s`;
+    for (const [label] of pages) {
+      const runs = scores.get(label) ?? [];
+      const of = (key: keyof Score) => median(runs.map((one) => one[key]));
+      console.log(
+        `${label.padEnd(30)}${of('score').toFixed(0).padStart(7)}${ms(of('fcp')).padStart(9)}` +
+          `${ms(of('lcp')).padStart(9)}${`${of('tbt').toFixed(0)} ms`.padStart(9)}` +
+          `${ms(of('speedIndex')).padStart(9)}${of('cls').toFixed(2).padStart(7)}`,
+      );
+    }
+    console.log(`\nGoal: both pages of the app score at least ${GOAL_SCORE}.`);
+  } finally {
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
