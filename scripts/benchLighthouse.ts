@@ -6,14 +6,10 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
 import { closedNetworkArgs, findChromium } from '../e2e/findChromium';
-import { buildServer } from '../server/buildServer';
-import { buildBlank } from './buildBlank';
-import { buildWeb } from './buildWeb';
+import { median, servePreviewBesideBlank } from './previewBeside';
 
 const RUNS = 3;
 const GOAL_SCORE = 90;
@@ -83,25 +79,10 @@ async function score(url: string, debuggingPort: number): Promise<Score> {
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function serve(webDir: string, port: number): Promise<FastifyInstance> {
-  const app = await buildServer({ webDir });
-  await app.listen({ host: '127.0.0.1', port });
-  return app;
-}
-
 async function main() {
   const port = Number(process.env.E2E_PORT ?? 8791) + 1000;
   const debuggingPort = port + DEBUGGING_PORT_OFFSET;
-  const origin = `http://127.0.0.1:${port}`;
-  const preview = await buildWeb({
-    API_URL: `${origin}/api`,
-    REMOTE_CONFIG_URL: `${origin}/api/remote-config`,
-  });
-  const blankDir = await buildBlank('web');
-  const servers = [await serve(preview.dir, port), await serve(blankDir, 0)];
-  const blankUrl = `http://127.0.0.1:${(servers[1].server.address() as AddressInfo).port}/`;
+  const { origin, blankUrl, close } = await servePreviewBesideBlank(port);
   const pages: [string, string][] = [
     ['sign-in page', `${origin}/`],
     ["a guest on a member's shelf", `${origin}/user/2/shelf/8`],
@@ -130,7 +111,7 @@ async function main() {
     }
     console.log(`\nGoal: both pages of the app score at least ${GOAL_SCORE}.`);
   } finally {
-    await Promise.all(servers.map((server) => server.close()));
+    await close();
   }
 }
 

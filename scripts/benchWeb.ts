@@ -6,16 +6,12 @@
  * `npm run bench:web`; it prints only.
  */
 import fs from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { chromium, type BrowserContext } from '@playwright/test';
-import type { FastifyInstance } from 'fastify';
 import { closedNetworkArgs, findChromium } from '../e2e/findChromium';
 import { signInMember } from '../e2e/signInMember';
-import { buildServer } from '../server/buildServer';
 import { seedEmail } from '../server/seed/memberSeed';
-import { buildBlank } from './buildBlank';
-import { buildWeb } from './buildWeb';
+import { median, servePreviewBesideBlank } from './previewBeside';
 
 const RUNS = 5;
 const NETWORK = {
@@ -160,31 +156,16 @@ async function returningMember(context: BrowserContext, origin: string): Promise
   await earlier.close();
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function serve(webDir: string, port: number): Promise<FastifyInstance> {
-  const app = await buildServer({ webDir });
-  await app.listen({ host: '127.0.0.1', port });
-  return app;
-}
-
 async function main() {
-  // The preview's build carries its back-end's address, so its port is fixed for the build to be reused.
-  const port = Number(process.env.E2E_PORT ?? 8791) + 1000;
-  const origin = `http://127.0.0.1:${port}`;
-  const preview = await buildWeb({
-    API_URL: `${origin}/api`,
-    REMOTE_CONFIG_URL: `${origin}/api/remote-config`,
-  });
-  const blankDir = await buildBlank('web');
-  const servers = [await serve(preview.dir, port), await serve(blankDir, 0)];
-  const blankUrl = `http://127.0.0.1:${(servers[1].server.address() as AddressInfo).port}/`;
+  const { origin, previewDir, blankUrl, blankDir, close } = await servePreviewBesideBlank(
+    Number(process.env.E2E_PORT ?? 8791) + 1000,
+  );
   const cases: Case[] = [
-    { label: 'visitor', url: `${origin}/`, webDir: preview.dir },
+    { label: 'visitor', url: `${origin}/`, webDir: previewDir },
     {
       label: 'member',
       url: `${origin}/`,
-      webDir: preview.dir,
+      webDir: previewDir,
       watchCard: true,
       prepare: (context) => returningMember(context, origin),
     },
@@ -230,7 +211,7 @@ async function main() {
         ` first-screen JS at most ${GOAL_SCRIPT_BYTES}x, for the visitor and the member.`,
     );
   } finally {
-    await Promise.all(servers.map((server) => server.close()));
+    await close();
   }
 }
 
