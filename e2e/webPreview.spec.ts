@@ -14,7 +14,8 @@ test('a visitor gets the app compressed and fetches only the fonts the screen dr
 
   const pageAnswer = responses.find((response) => new URL(response.url()).pathname === '/');
   expect(pageAnswer?.headers()['cache-control']).toBe('no-cache');
-  const bundle = responses.find((response) => response.url().includes('/_expo/static/js/'));
+  // The app's entry bundle; a chunk of less than a kilobyte is sent as it is.
+  const bundle = responses.find((response) => /\/_expo\/static\/js\/web\/index-/.test(response.url()));
   expect(bundle?.headers()['content-encoding']).toBe('br');
   expect(bundle?.headers()['cache-control']).toContain('immutable');
 

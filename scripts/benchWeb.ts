@@ -50,7 +50,11 @@ const WATCH_FIRST_TEXT = `
   };
   const isShown = (element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden') return false;
+    // A page fading in, or one kept under another, is drawn fully transparent.
+    for (let node = element; node; node = node.parentElement)
+      if (getComputedStyle(node).opacity === '0') return false;
+    return true;
   };
   const showsText = () => {
     if (!document.body) return false;
