@@ -2,7 +2,7 @@ import { focusManager, QueryObserver } from '@tanstack/react-query';
 import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import { AppState } from 'react-native';
 import { BusService } from '../core/BusService';
-import { apiClient } from './apiClient';
+import { apiClient, clearObservers } from './apiClient';
 import { ApiService } from './ApiService';
 import { installApiClient } from './installApiClient';
 import { fakeAnswer } from './testing/fakeAnswer';
@@ -60,8 +60,7 @@ afterEach(() => {
 });
 afterAll(() => {
   delete apiClient.defaults.adapter;
-  apiClient.interceptors.request.clear();
-  apiClient.interceptors.response.clear();
+  clearObservers(apiClient);
 });
 
 async function settle<T>(pending: Promise<T>, ms = 0): Promise<PromiseSettledResult<T>> {

@@ -16,6 +16,7 @@ import { newLogger } from '../core/newLogger';
 import { apiClient } from './apiClient';
 import { ApiEndpoints } from './ApiEndpoints';
 import { HttpService } from './HttpService';
+import { shouldRetry } from './shouldRetry';
 
 const log = newLogger('ApiService');
 
@@ -45,9 +46,7 @@ export class ApiService extends HttpService(ApiEndpoints) {
     this.setOnlineListener();
     this.queryClient = new QueryClient({
       queryCache: new QueryCache({ onError: this.handleError }),
-      // No request of the app is retried: a failure shows its toast at once, and the member's next pull,
-      // return to the app or action tries again (the library would retry three times with back-off).
-      defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+      defaultOptions: { queries: { retry: shouldRetry }, mutations: { retry: shouldRetry } },
     });
   }
 

@@ -1,6 +1,7 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { newLogger } from '../core/newLogger';
-import { isCancelledRequest } from './isCancelledRequest';
+import { statusOf, type ApiFailure } from './ApiFailure';
+import { clearObservers } from './apiClient';
 
 const log = newLogger('ApiService');
 
@@ -23,14 +24,13 @@ function method(config: TimedConfig | undefined): string {
 }
 
 /**
- * Gives the shared client its base URL and timing lines, replacing any observers installed before, so that a
- * second start-up (after sign-out) leaves one pair. The lines carry method, path, status, message code and
- * time only: never a header, a token or a body.
+ * Gives the shared client its base URL and timing lines, replacing any observers installed before (all but
+ * the failure type's), so that a second start-up (after sign-out) leaves one pair. The lines carry method,
+ * path, status, message code and time only: never a header, a token or a body.
  */
 export function installApiClient(client: AxiosInstance, baseURL: string): void {
   client.defaults.baseURL = baseURL;
-  client.interceptors.request.clear();
-  client.interceptors.response.clear();
+  clearObservers(client);
   client.interceptors.request.use((config: TimedConfig) => {
     const url = config.url;
     config.___meta = {
@@ -58,16 +58,14 @@ export function installApiClient(client: AxiosInstance, baseURL: string): void {
       log.debug(`${method(config)} ${address.slice(base.length)} => ${response.status} for ${time}`);
       return response;
     },
-    (error: AxiosError<{ message?: unknown }>) => {
-      const config = error.config as TimedConfig | undefined;
+    (failure: ApiFailure) => {
+      const config = failure.config as TimedConfig | undefined;
       const time = elapsed(config);
-      const status = error.response?.status ?? '';
-      const code = error.response?.data?.message;
-      const message = typeof code === 'string' && code ? code : error.message;
-      const line = `${method(config)} ${config?.url ?? ''} => ${status} '${message}' for ${time}`;
-      if (isCancelledRequest(error)) log.warn(line);
+      const code = failure.kind === 'server' ? failure.serverCode : undefined;
+      const line = `${method(config)} ${config?.url ?? ''} => ${statusOf(failure) ?? ''} '${code ?? failure.message}' for ${time}`;
+      if (failure.kind === 'cancelled') log.warn(line);
       else log.error(line);
-      return Promise.reject(error);
+      return Promise.reject(failure);
     },
   );
 }

@@ -1,6 +1,6 @@
-import axios from 'axios';
+import { isApiFailure } from './ApiFailure';
 
 /** True for the failure of a request that the app cancelled itself: never an error to show. */
 export function isCancelledRequest(error: unknown): boolean {
-  return axios.isCancel(error);
+  return isApiFailure(error) && error.kind === 'cancelled';
 }

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 import * as Device from 'expo-device';
-import type { AxiosError, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 import { action, computed, makeObservable, observableRef } from 'mobx';
+import { isApiFailure, statusOf, type ApiFailure } from '../api/ApiFailure';
 import { ApiService } from '../api/ApiService';
 import type { DeviceInfoBody, UserSignUpBody } from '../api/endpoints/authApi';
 import type { SignInResult } from '../api/SignInResult';
@@ -50,16 +51,16 @@ function isSignInResult(value: unknown): value is SignInResult {
   return isUserMe(result?.user) && typeof result?.accessToken === 'string' && result.accessToken !== '';
 }
 
-function answerMessage(error: unknown): unknown {
-  return (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
+function isBanned(error: unknown): boolean {
+  return isApiFailure(error) && error.kind === 'server' && error.serverCode === SIGN_IN_ERRORS.banned;
 }
 
 function codeOf(error: unknown): unknown {
   return (error as { code?: unknown } | null)?.code;
 }
 
-function authorizationOf(error: AxiosError): unknown {
-  const headers = error.config?.headers as { get?: (name: string) => unknown } | undefined;
+function authorizationOf(failure: ApiFailure): unknown {
+  const headers = failure.config?.headers as { get?: (name: string) => unknown } | undefined;
   return headers?.get?.('Authorization') ?? undefined;
 }
 
@@ -149,19 +150,19 @@ export class AuthService implements SignedInMember {
         this.onSuccessfulAnswer();
         return response;
       },
-      (error: AxiosError) => {
-        if (error.response?.status === 401 && this.isAboutThisSignIn(error))
+      (failure: ApiFailure) => {
+        if (statusOf(failure) === 401 && this.isAboutThisSignIn(failure))
           // A guest has no session to lose: a member-only request refused to them ends nothing.
           this.logoff(this.config.accessToken ? 'sessionEnded' : 'signOut');
-        return Promise.reject(error);
+        return Promise.reject(failure);
       },
     );
   }
 
   /** A request sent with an earlier token (answered after a sign-out or a new sign-in) is about that one. */
-  private isAboutThisSignIn(error: AxiosError): boolean {
+  private isAboutThisSignIn(failure: ApiFailure): boolean {
     if (this.isEnded) return false;
-    const sent = authorizationOf(error);
+    const sent = authorizationOf(failure);
     const current = this.config.accessToken ? `Bearer ${this.config.accessToken}` : undefined;
     return (sent || undefined) === current;
   }
@@ -230,7 +231,7 @@ export class AuthService implements SignedInMember {
       log.info(cancelLine);
       return;
     }
-    if (answerMessage(error) === SIGN_IN_ERRORS.banned) throw new Error(SIGN_IN_ERRORS.banned);
+    if (isBanned(error)) throw new Error(SIGN_IN_ERRORS.banned);
     log.error(where, error);
     Crashlytics.recordError(error, where);
     throw new Error(SIGN_IN_ERRORS.failed);

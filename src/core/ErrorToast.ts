@@ -1,5 +1,6 @@
 import * as MailComposer from 'expo-mail-composer';
 import Toast from 'react-native-toast-message';
+import { isApiFailure } from '../api/ApiFailure';
 import { Crashlytics } from '../platform/Crashlytics';
 import { Singleton } from './container';
 import { I18nService } from './i18n/I18nService';
@@ -11,10 +12,29 @@ const log = newLogger('UIService');
 /** Failures whose toast offers to report them by mail. */
 const REPORTABLE = new Set(['Internal server error', 'SIGNIN_FAILED']);
 
-type ErrorLike = { message?: unknown; response?: { status?: unknown; data?: unknown } };
+/** What the toast is made of: the message it translates, the status of an answer, the placeholder values. */
+type Reading = { message: string; status: number; fields?: Readonly<Record<string, unknown>> };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function ownMessage(error: object): string {
+  const message = (error as { message?: unknown }).message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** A failed request says what went wrong by its kind; any other error is one of the app's own codes. */
+function read(error: object): Reading {
+  if (!isApiFailure(error)) return { message: ownMessage(error), status: 0 };
+  switch (error.kind) {
+    case 'server':
+      return { message: error.serverCode || error.message, status: error.status, fields: error.fields };
+    case 'badAnswer':
+      // A gateway's page is no text for the member, nor a source of placeholder values.
+      return { message: error.message, status: error.status };
+    case 'cancelled':
+    case 'noNetwork':
+    case 'timeout':
+    case 'unknown':
+      return { message: error.message, status: 0 };
+  }
 }
 
 /** Turns any failure into one error toast with a translated title and text; some offer a report by mail. */
@@ -30,19 +50,15 @@ export class ErrorToast {
       log.error(`showError: invalid error object typeof = ${typeof error}`);
       return;
     }
-    const { message: ownMessage, response } = error as ErrorLike;
-    const body = isRecord(response?.data) ? response.data : undefined;
-    const bodyMessage = typeof body?.message === 'string' ? body.message : '';
-    const message = bodyMessage || (typeof ownMessage === 'string' ? ownMessage : '');
+    const { message, status, fields } = read(error);
     if (!message) {
       log.error('showError: error without message');
       return;
     }
-    const status = typeof response?.status === 'number' ? response.status : 0;
     const key = status > 500 ? 'NETWORK_ERROR' : message;
     const hasTitle = this.i18n.hasText('errors', `${key}_title`);
     const title = this.i18n.getTr('errors')(hasTitle ? `${key}_title` : 'error');
-    const text = this.i18n.textOf('errors', message, body);
+    const text = this.i18n.textOf('errors', message, fields);
     Toast.show({
       type: 'error',
       text1: title,

@@ -2,6 +2,7 @@ import { Linking, Share } from 'react-native';
 import * as MailComposer from 'expo-mail-composer';
 import Toast from 'react-native-toast-message';
 import { waitFor } from '@testing-library/react-native';
+import { makeApiFailure } from '../api/testing/makeApiFailure';
 import { makeUIService } from './testing/makeUIService';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -12,7 +13,7 @@ function makeUI({ errorReportEmail = '' } = {}) {
 }
 
 function httpFailure(status: number | undefined, data: unknown, message = 'Request failed') {
-  return Object.assign(new Error(message), status === undefined ? {} : { response: { status, data } });
+  return makeApiFailure(status, data, message);
 }
 
 const shown = () => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);

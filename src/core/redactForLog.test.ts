@@ -1,3 +1,6 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { toApiFailure } from '../api/ApiFailure';
+import { fakeAnswer } from '../api/testing/fakeAnswer';
 import { addLogSecret, redactForLog } from './redactForLog';
 
 describe('redactForLog', () => {
@@ -57,6 +60,27 @@ describe('redactForLog', () => {
     ['plain values', 42, 42],
   ])('cuts out %s', (_case, value, expected) => {
     expect(redactForLog(value)).toEqual(expected);
+  });
+
+  it('tells a failed request by its kind, request and answer, never by its headers or bodies', () => {
+    const sent = {
+      method: 'post',
+      url: '/user/me?nick=ana',
+      headers: { Authorization: 'Bearer abc' },
+      data: '{"nickName":"ana"}',
+    } as unknown as InternalAxiosRequestConfig;
+    const failure = toApiFailure(fakeAnswer(sent, 409, { message: 'ERR_SWEAR_WORD', word: 'ugh' }).failure);
+    expect(redactForLog({ failure })).toEqual({
+      failure: {
+        name: 'AxiosError',
+        message: 'Request failed with status code 409',
+        kind: 'server',
+        method: 'POST',
+        path: '/user/me',
+        status: 409,
+        code: 'ERR_SWEAR_WORD',
+      },
+    });
   });
 
   it('cuts registered secrets out of any text', () => {

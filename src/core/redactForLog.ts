@@ -1,3 +1,5 @@
+import { isApiFailure, statusOf, type ApiFailure } from '../api/ApiFailure';
+
 const REDACTED = '[redacted]';
 
 /** Words of field names whose values are credentials wherever they appear in a logged record. */
@@ -75,6 +77,24 @@ function reduceHttpCarrier(value: HttpFailureLike & Record<string, unknown>) {
   return reduced;
 }
 
+/** A failed request is told by its kind, the request's method and path, the answer's status and code. */
+function describeFailure(failure: ApiFailure) {
+  const described: Record<string, unknown> = {
+    name: failure.name,
+    message: redactText(failure.message),
+    kind: failure.kind,
+  };
+  const config = failure.config;
+  if (typeof config?.method === 'string') described.method = config.method.toUpperCase();
+  const path = pathOf(config?.url);
+  if (path !== undefined) described.path = path;
+  const status = statusOf(failure);
+  if (status !== undefined) described.status = status;
+  if (failure.kind === 'server' && failure.serverCode !== undefined)
+    described.code = redactText(failure.serverCode);
+  return described;
+}
+
 function isSecretField(name: string): boolean {
   return SECRET_FIELD.test(name) || AUTH_FIELD.test(name);
 }
@@ -110,6 +130,7 @@ function redact(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') return redactText(value);
   if (!isRecord(value) || typeof value === 'function') return value;
   if (seen.has(value)) return '[circular]';
+  if (isApiFailure(value)) return describeFailure(value);
   if (isHttpCarrier(value)) return reduceHttpCarrier(value as HttpFailureLike & Record<string, unknown>);
   if (depth >= MAX_DEPTH) return '[…]';
   seen.add(value);

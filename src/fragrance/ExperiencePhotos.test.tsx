@@ -1,9 +1,9 @@
+import { formParts } from '../api/testing/installDeviceFormData';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { appContainer } from '../core/container';
 import type { Experience } from '../api/Experience';
 import { ModalHost } from '../ui/ModalHost';
-import { formParts } from '../api/testing/installDeviceFormData';
 import { ExperiencePhotos, type ExperiencePhotosProps } from './ExperiencePhotos';
 import { FragranceExperienceHead } from './FragranceExperienceHead';
 import { PageFragranceProvider } from './PageFragranceContext';

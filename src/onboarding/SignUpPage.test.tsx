@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import type { UserSignUpBody } from '../api/endpoints/authApi';
+import { makeApiFailure } from '../api/testing/makeApiFailure';
 import type { SignInResult } from '../api/SignInResult';
 import type { UserMe } from '../api/UserMe';
 import { Async } from '../core/Async';
@@ -24,7 +25,7 @@ const PARAMS: SignInResult = {
 };
 
 function refusal(data: Record<string, string>) {
-  return Object.assign(new Error('Request failed with status code 400'), { response: { status: 400, data } });
+  return makeApiFailure(400, data);
 }
 
 /** The sign-in service's sign-up as far as the page sees it: the tracker and the call. */

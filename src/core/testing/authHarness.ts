@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
-import { apiClient } from '../../api/apiClient';
+import { apiClient, clearObservers } from '../../api/apiClient';
 import { ApiService } from '../../api/ApiService';
 import type { SignInResult } from '../../api/SignInResult';
 import type { UserMe } from '../../api/UserMe';
@@ -133,7 +133,7 @@ export function makeAuthHarness({
     return response;
   };
   apiClient.defaults.adapter = adapter;
-  apiClient.interceptors.response.clear();
+  clearObservers(apiClient);
 
   const env = {
     AUTH_GOOGLE_CLIENTID: 'web-client-id',
@@ -198,7 +198,7 @@ export function makeAuthHarness({
   bus.on('USER_CHANGED', userChanged);
   const uninstall = () => {
     delete apiClient.defaults.adapter;
-    apiClient.interceptors.response.clear();
+    clearObservers(apiClient);
     api.queryClient.clear();
   };
   return {
