@@ -1,4 +1,4 @@
-import { AxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 
 /** What went wrong with one request, told once where the shared client hands its failures on. */
 export type ApiFailureReason =
@@ -31,44 +31,10 @@ export type ApiFailureKind = ApiFailureReason['kind'];
  */
 export type ApiFailure = AxiosError<unknown> & ApiFailureReason;
 
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function reasonOf(error: AxiosError<unknown>): ApiFailureReason {
-  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return { kind: 'cancelled' };
-  const response = error.response;
-  if (response) {
-    const { status, data } = response;
-    if (!isRecord(data)) return { kind: 'badAnswer', status };
-    const serverCode = typeof data.message === 'string' && data.message ? data.message : undefined;
-    return { kind: 'server', status, serverCode, fields: data };
-  }
-  if (TIMEOUT_CODES.has(error.code ?? '')) return { kind: 'timeout' };
-  if (error.code === AxiosError.ERR_NETWORK || error.message === 'Network Error')
-    return { kind: 'noNetwork' };
-  return { kind: 'unknown' };
-}
-
+/** Read by the log lines, so it needs no more of the client than its error's mark. */
 export function isApiFailure(value: unknown): value is ApiFailure {
-  return value instanceof AxiosError && typeof (value as Partial<ApiFailure>).kind === 'string';
-}
-
-/**
- * Gives a failure of the shared client its reason. The client's error keeps its identity (a cancellation
- * is still one to the client's own check); anything else thrown on the way becomes a client error first.
- */
-export function toApiFailure(error: unknown): ApiFailure {
-  if (isApiFailure(error)) return error;
-  const failure =
-    error instanceof AxiosError
-      ? (error as AxiosError<unknown>)
-      : error instanceof Error
-        ? AxiosError.from(error)
-        : new AxiosError(String(error));
-  return Object.assign(failure, reasonOf(failure));
+  const failure = value as Partial<ApiFailure> | null | undefined;
+  return failure?.isAxiosError === true && typeof failure.kind === 'string';
 }
 
 /** The HTTP status of a failure that got an answer. */

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { toApiFailure } from './ApiFailure';
+import { toApiFailure } from './toApiFailure';
 import { toQueryString } from './toQueryString';
 
 /**

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { toApiFailure } from '../api/ApiFailure';
+import { toApiFailure } from '../api/toApiFailure';
 import { fakeAnswer } from '../api/testing/fakeAnswer';
 import { addLogSecret, redactForLog } from './redactForLog';
 

@@ -1,5 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { toApiFailure, type ApiFailure } from '../ApiFailure';
+import type { ApiFailure } from '../ApiFailure';
+import { toApiFailure } from '../toApiFailure';
 
 /**
  * A failure as the shared client hands it on: answered with the status and body given, or, without a

@@ -1,6 +1,7 @@
 import axios, { AxiosError, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 import { apiClient, clearObservers } from './apiClient';
-import { isApiFailure, statusOf, toApiFailure } from './ApiFailure';
+import { isApiFailure, statusOf } from './ApiFailure';
+import { toApiFailure } from './toApiFailure';
 import { installApiClient } from './installApiClient';
 import { fakeAnswer } from './testing/fakeAnswer';
 
