@@ -18,8 +18,9 @@ const DEBUGGING_PORT_OFFSET = 3000;
 type Score = { score: number; fcp: number; lcp: number; tbt: number; speedIndex: number; cls: number };
 
 /** A headless Chromium that Lighthouse drives through its debugging port; its profile is thrown away after. */
-async function startChromium(debuggingPort: number): Promise<{ stop: () => void }> {
+async function startChromium(debuggingPort: number): Promise<{ stop: () => Promise<void> }> {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'lighthouse-profile-'));
+  // A group of its own, so that its helper processes stop with it.
   const chromium: ChildProcess = spawn(
     findChromium(),
     [
@@ -31,7 +32,7 @@ async function startChromium(debuggingPort: number): Promise<{ stop: () => void 
       ...closedNetworkArgs,
       'about:blank',
     ],
-    { stdio: 'ignore' },
+    { stdio: 'ignore', detached: true },
   );
   const until = Date.now() + 30_000;
   for (;;) {
@@ -45,9 +46,12 @@ async function startChromium(debuggingPort: number): Promise<{ stop: () => void 
     await new Promise((done) => setTimeout(done, 200));
   }
   return {
-    stop: () => {
-      chromium.kill();
-      fs.rmSync(profile, { recursive: true, force: true });
+    stop: async () => {
+      // The profile is removed once the browser has stopped; its helper processes may still be closing files.
+      const exited = new Promise((done) => chromium.once('exit', done));
+      if (chromium.pid) process.kill(-chromium.pid, 'SIGTERM');
+      await exited;
+      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     },
   };
 }
@@ -75,7 +79,7 @@ async function score(url: string, debuggingPort: number): Promise<Score> {
       cls: value('cumulative-layout-shift'),
     };
   } finally {
-    chromium.stop();
+    await chromium.stop();
   }
 }
 
@@ -92,7 +96,11 @@ async function main() {
     const scores = new Map<string, Score[]>(pages.map(([label]) => [label, []]));
     // Alternated, so that whatever else the machine does falls on every page alike.
     for (let run = 0; run < RUNS; run++) {
-      for (const [label, url] of pages) scores.get(label)?.push(await score(url, debuggingPort));
+      for (const [label, url] of pages) {
+        const started = Date.now();
+        scores.get(label)?.push(await score(url, debuggingPort));
+        console.log(`${label}: run ${run + 1} scored in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+      }
     }
     console.log(`\nLighthouse ${RUNS} runs each, mobile, simulated slow 4G and 4x CPU (medians)\n`);
     console.log(

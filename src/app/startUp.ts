@@ -15,6 +15,7 @@ import { RemoteConfigService } from '../core/RemoteConfigService';
 import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
 import { parseLinkPath } from '../navigation/linking';
+import { loadScreen, type PageRouteName } from '../navigation/routeScreens';
 
 const log = newLogger('AppView');
 
@@ -22,10 +23,14 @@ const log = newLogger('AppView');
 function isLaunchLink(url: string | null): boolean {
   if (!url) return false;
   if (Platform.OS !== 'web') return true;
+  return linkedRoute(url) !== null;
+}
+
+function linkedRoute(url: string): PageRouteName | null {
   try {
-    return parseLinkPath(new URL(url).pathname) !== null;
+    return parseLinkPath(new URL(url).pathname)?.name ?? null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -68,6 +73,9 @@ export async function startUp(services: StartUpServices): Promise<void> {
   installApiClient(apiClient, env.API_URL);
   queryContext.install({ cache: new ObservableQueryCache(env), onError: api.handleError });
   remoteConfig.beginLoad();
+  // A link's page is the first screen: its code is fetched beside the stored settings, not after them.
+  const linked = ui.initialUrl ? linkedRoute(ui.initialUrl) : null;
+  if (linked) void loadScreen(linked);
   await config.load();
   tracking.init();
   if (isLaunchLink(ui.initialUrl)) tracking.appOpenLink();
