@@ -51,6 +51,8 @@ const WATCH_FIRST_TEXT = `
   const isShown = (element) => {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden') return false;
+    // Drawn outside the window, as the pages a pager keeps beside the one in view, it is not seen.
+    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
     // A page fading in, or one kept under another, is drawn fully transparent.
     for (let node = element; node; node = node.parentElement)
       if (getComputedStyle(node).opacity === '0') return false;
