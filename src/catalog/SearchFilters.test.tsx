@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { AxiosAdapter } from 'axios';
 import { apiClient } from '../api/apiClient';
 import { appContainer } from '../core/container';
 import { focusedPath, renderNavApp, settle } from '../navigation/testing/renderNavApp';
+import { lightTheme } from '../ui/theme/lightTheme';
 import { CatalogSearchService } from './CatalogSearchService';
 
 const sent: string[] = [];
@@ -88,6 +90,22 @@ describe('the filter screens', () => {
     expect(catalog.search).toBeUndefined();
     expect(focusedPath(frame.nav.rootState)).toBe('Tabs>TabCatalog>Catalog');
     expect(screen.getByTestId('catalog-brands')).toBeTruthy();
+  });
+
+  it('draws Clear and Apply as text buttons: grey and orange words on the card, with no box behind them', async () => {
+    await openFilters();
+    const { colors } = lightTheme;
+    for (const [id, word, color] of [
+      ['filters-clear', 'Clear', colors.grey1],
+      ['filters-apply', 'Apply', colors.primary],
+    ]) {
+      const button = screen.getByTestId(id);
+      expect(StyleSheet.flatten(within(button).getByText(word).props.style).color).toBe(color);
+      // The pressable lies inside the button's box, which carries the background.
+      let box = button.parent;
+      while (box && !StyleSheet.flatten(box.props.style)?.backgroundColor) box = box.parent;
+      expect(StyleSheet.flatten(box?.props.style).backgroundColor).toBe(colors.bg);
+    }
   });
 
   it.each(['price', 'location', 'weather'])('%s only says it is coming', async (name) => {

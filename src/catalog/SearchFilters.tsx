@@ -47,7 +47,7 @@ export const SearchFilters = view(function SearchFilters({ searchModel }: Search
         <Row h={56} center justify="space-between" px={40}>
           <Button
             type="text"
-            color="grey1"
+            labelColor="grey1"
             testID="filters-clear"
             onPress={() => {
               searchModel.clearFilters();
@@ -56,7 +56,7 @@ export const SearchFilters = view(function SearchFilters({ searchModel }: Search
           >
             {tr('clear')}
           </Button>
-          <Button type="text" color="primary" testID="filters-apply" onPress={() => nav.goBack()}>
+          <Button type="text" labelColor="primary" testID="filters-apply" onPress={() => nav.goBack()}>
             {tr('apply')}
           </Button>
         </Row>
