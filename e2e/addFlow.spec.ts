@@ -131,9 +131,9 @@ test("an empty shelf's add button leads a fragrance on no shelf to the express p
     .click();
 
   await expect(page.getByTestId('add-to-shelf-page')).toBeVisible();
-  await expect(page.getByTestId(`shelf-choice-${tested.id}`).getByRole('checkbox')).toBeChecked();
+  await expect(page.getByTestId(`shelf-choice-${tested.id}`)).toBeChecked();
   for (const other of shelves.filter((shelf) => shelf.id !== tested.id))
-    await expect(page.getByTestId(`shelf-choice-${other.id}`).getByRole('checkbox')).not.toBeChecked();
+    await expect(page.getByTestId(`shelf-choice-${other.id}`)).not.toBeChecked();
 
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);

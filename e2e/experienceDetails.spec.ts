@@ -99,7 +99,7 @@ test('a member records notes with one of their own and a season, adds and remove
   await openExperience(page, name);
   await expect(page.getByTestId('experience-notes-grid')).toContainText(foundName);
   await expect(page.getByTestId('experience-notes-grid')).toContainText('wet stone');
-  await expect(page.getByTestId('wear-WINTER')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('wear-WINTER')).toBeChecked();
   await expect(page.getByTestId('experience-photo-add')).toBeVisible();
   await expect(page.getByTestId('experience-photo')).toHaveCount(0);
   expect(problems.failedRequests).toEqual([]);

@@ -81,10 +81,10 @@ export const openPost = (card: Locator) => card.click({ position: { x: 6, y: 6 }
 export const searchField = (page: Page) => page.getByTestId('page-header-search').filter({ visible: true });
 
 export const shelfTab = (page: Page, name: string) =>
-  page.getByTestId('shelf-tabs').getByText(name, { exact: true });
+  page.getByTestId('shelf-tabs').getByRole('tab', { name, exact: true });
 
 export const fragranceTab = (page: Page, title: string) =>
-  page.getByTestId('fragrance-tabs').getByText(title, { exact: true });
+  page.getByTestId('fragrance-tabs').getByRole('tab', { name: title, exact: true });
 
 /** Waits until the fragrance page that is opening shows its tabs and has its full record. */
 export async function fragranceShown(page: Page) {

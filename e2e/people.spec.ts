@@ -58,9 +58,24 @@ test("a member opens a post's author, blocks them, then unblocks them from the b
   await expect(page.getByTestId('user-blocked-sheet')).toBeVisible();
   await expect(page.getByText('You blocked this user')).toBeVisible();
 
+  // At phone width, where the blocked member's row has the least room.
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.getByText('Blocked Users', { exact: true }).click();
   await expect(page.getByTestId('blocked-page')).toBeVisible();
   await expect(page.getByTestId('blocked-user')).toHaveCount(1);
+  // The pill sits at the row's end, after the nickname, so the member sees whom it unblocks.
+  const [nick, pill, page_] = await Promise.all([
+    page.getByTestId('blocked-page').getByText(name, { exact: true }).boundingBox(),
+    page.getByTestId('blocked-unblock').boundingBox(),
+    page.getByTestId('blocked-page').boundingBox(),
+  ]);
+  expect(nick && pill && page_).toBeTruthy();
+  if (nick && pill && page_) {
+    // A row squeezed by the pill leaves the nickname no width at all.
+    expect(nick.width).toBeGreaterThan(20);
+    expect(pill.x).toBeGreaterThanOrEqual(nick.x + nick.width);
+    expect(pill.x + pill.width).toBeLessThanOrEqual(page_.x + page_.width);
+  }
   await page.getByTestId('blocked-unblock').click();
   await expect(page.getByText(`Are you sure you want to unblock ${name}?`)).toBeVisible();
   await page.getByTestId('unblock-confirm').click();

@@ -44,7 +44,7 @@ export const BrandHeader = view(function BrandHeader({ brand }: BrandHeaderProps
   return (
     <Col testID="brand-header">
       {picture ? (
-        <Img src={picture} h={PICTURE_HEIGHT} style={fixed.picture} testID="brand-picture" />
+        <Img alt="" src={picture} h={PICTURE_HEIGHT} style={fixed.picture} testID="brand-picture" />
       ) : (
         <View style={[styles.fallback, fixed.centred]} testID="brand-picture-fallback">
           <Icon name="Logo" size={64} color="grey1" />

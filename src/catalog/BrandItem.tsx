@@ -24,7 +24,7 @@ export const BrandItem = memo(function BrandItem({ brand, onPress }: BrandItemPr
       onPress={() => onPress(brand)}
     >
       <Row h={74} center px={12} gap={10}>
-        <Img src={brand.image} w={52} h={52} style={styles.picture} />
+        <Img alt="" src={brand.image} w={52} h={52} style={styles.picture} />
         <Row w={1} h={52}>
           <Divider useGradient direction="vertical" />
         </Row>

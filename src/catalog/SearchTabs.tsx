@@ -33,6 +33,7 @@ function TabItem({
       threshold={0}
       onPress={onPress}
       testID={testID}
+      accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
     >
       <Label font={isSelected ? 'primary16bold' : 'primary16'} color={isSelected ? 'text' : 'grey1'} center>
@@ -46,7 +47,7 @@ function TabItem({
 export const SearchTabs = view(function SearchTabs({ current, onPerfumes, onBrands }: SearchTabsProps) {
   const tr = useTr('catalog');
   return (
-    <Row h={48} center bb="horzDivider" bg="bg" testID="search-tabs">
+    <Row h={48} center bb="horzDivider" bg="bg" testID="search-tabs" accessibilityRole="tablist">
       <TabItem
         title={tr('perfumes')}
         isSelected={current === 'perfumes'}

@@ -67,7 +67,7 @@ export const ActivityItem = view(function ActivityItem({ item }: { item: Activit
   return (
     <Clickable onPress={onPress} disabled={!hasTarget && !item.description} bg="page" testID="activity-item">
       <Row px={16} py={12} gap={12} align="center" bb="horzDivider">
-        {item.imgLeft ? <AvatarView src={item.imgLeft} radius={27} /> : null}
+        {item.imgLeft ? <AvatarView alt="" src={item.imgLeft} radius={27} /> : null}
         <Col flex={1} gap={2}>
           <Label font="primary16" numberOfLines={2}>
             {item.title}
@@ -79,7 +79,7 @@ export const ActivityItem = view(function ActivityItem({ item }: { item: Activit
         </Col>
         {item.imgRight ? (
           <Col w={PICTURE} h={PICTURE} br={8} bc="border1" overflow="hidden">
-            <Img src={item.imgRight} w={PICTURE} h={PICTURE} contentFit="cover" />
+            <Img alt="" src={item.imgRight} w={PICTURE} h={PICTURE} contentFit="cover" />
           </Col>
         ) : null}
       </Row>

@@ -70,11 +70,12 @@ const ActivityBell = view(function ActivityBell() {
   const nav = useNav();
   const status = activity.useStatus();
   const newCount = status?.newCount ?? 0;
+  const tr = useTr('diary');
   return (
     <IconButton
       name="Bell"
       testID="diary-bell"
-      accessibilityLabel="activity"
+      accessibilityLabel={newCount ? tr('activityNew', { count: newCount }) : tr.withNS('activity', 'title')}
       // As text the badge shows the number whole, where a number would be capped at 99+.
       badge={newCount ? String(newCount) : null}
       onPress={() => nav.push('Activity')}

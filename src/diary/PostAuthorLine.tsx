@@ -18,15 +18,9 @@ export const PostAuthorLine = view(function PostAuthorLine({ post, disabled }: P
   const nav = useNav();
   const { id, nickName } = post.user;
   return (
-    <Clickable
-      flex={1}
-      disabled={disabled}
-      testID="post-author"
-      onPress={() => nav.push('User', { id })}
-      accessibilityLabel={nickName}
-    >
+    <Clickable flex={1} disabled={disabled} testID="post-author" onPress={() => nav.push('User', { id })}>
       <Row align="center" gap={10}>
-        <AvatarView src={post.user.avatar} radius={24} />
+        <AvatarView alt="" src={post.user.avatar} radius={24} />
         <Col shrink={1}>
           <Label font="primary16medium" numberOfLines={1}>
             {nickName}

@@ -26,6 +26,8 @@ export type PostBodyProps = {
   textLimit?: number;
   /** Given, a translated post offers its original text through it. */
   onPressTranslate?: () => void;
+  /** Given, the text is a control that opens the post, for those who do not reach the card by touch. */
+  onPressText?: () => void;
 };
 
 /** A post's text, fragrance, rating, place, weather, shelf button and likes. */
@@ -35,6 +37,7 @@ export const PostBody = view(function PostBody({
   hideRating,
   textLimit,
   onPressTranslate,
+  onPressText,
 }: PostBodyProps) {
   const tr = useTr('diary');
   const nav = useNav();
@@ -45,7 +48,14 @@ export const PostBody = view(function PostBody({
   return (
     <Col>
       {shown ? (
-        <Col px={16} pb={12}>
+        <Clickable
+          px={16}
+          pb={12}
+          accessible={!!onPressText}
+          disabled={!onPressText}
+          onPress={onPressText}
+          testID="post-text-open"
+        >
           <Label font="primary16" testID="post-text">
             {shown}
             {isCut ? (
@@ -57,7 +67,7 @@ export const PostBody = view(function PostBody({
               </>
             ) : null}
           </Label>
-        </Col>
+        </Clickable>
       ) : null}
       {post.translated && onPressTranslate ? (
         <Col px={16} pb={12}>
@@ -77,7 +87,7 @@ export const PostBody = view(function PostBody({
           })
         }
       >
-        <FragranceImage src={postPicture(post)} />
+        <FragranceImage alt="" src={postPicture(post)} />
         <Row px={16} py={12} align="center" gap={8}>
           <Col flex={1}>
             <BrandLine brand={post.fragrance.brand} font="primary14" color="text" />

@@ -44,7 +44,7 @@ export const PostFormCard = view(function PostFormCard({
       <Divider />
       <Row align="center" gap={12}>
         <Col w={PICTURE} h={PICTURE} br={12} bc="border1" overflow="hidden" center justify="center">
-          <FragranceImage src={picture} w={PICTURE - 2} h={PICTURE - 2} contentFit="contain" />
+          <FragranceImage alt="" src={picture} w={PICTURE - 2} h={PICTURE - 2} contentFit="contain" />
         </Col>
         <Col flex={1} gap={4}>
           <Label font="primary16" numberOfLines={2} testID="post-form-fragrance">

@@ -66,7 +66,7 @@ export const PostPage = page(function PostPage() {
       onPress={() => author && nav.push('User', { id: author.id })}
     >
       <Row align="center" gap={10}>
-        <AvatarView src={author?.avatar} radius={18} />
+        <AvatarView alt="" src={author?.avatar} radius={18} />
         <Label font="secondary16" numberOfLines={1} shrink>
           {author?.nickName ?? ''}
         </Label>
@@ -88,7 +88,7 @@ export const PostPage = page(function PostPage() {
       name="Dots"
       size={16}
       testID="post-page-menu"
-      accessibilityLabel="menu"
+      accessibilityLabel={tr('menu')}
       onPress={() => post && diary.postModalMenu(post)}
     />
   );

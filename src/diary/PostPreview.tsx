@@ -30,7 +30,13 @@ export const PostPreview = view(function PostPreview({ data, testID }: PostPrevi
       testID={testID ?? `post-preview-${data.id}`}
       onPress={() => nav.push('Post', { id: data.id })}
     >
-      <FragranceImage src={postPicture(data)} h={123} contentFit="cover" style={styles.cell} />
+      <FragranceImage
+        alt={data.fragrance.name}
+        src={postPicture(data)}
+        h={123}
+        contentFit="cover"
+        style={styles.cell}
+      />
     </Clickable>
   );
 });

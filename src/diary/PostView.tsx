@@ -49,7 +49,14 @@ export const PostView = view(function PostView({
   };
   return (
     <Card>
-      <Clickable disabled={disabled} rippleColor="ripple" onPress={open} testID={`post-card-${post.id}`}>
+      <Clickable
+        disabled={disabled}
+        rippleColor="ripple"
+        onPress={open}
+        // Holding the author, shelves, menu, fragrance and like controls, the card cannot be one itself.
+        accessible={false}
+        testID={`post-card-${post.id}`}
+      >
         <Row px={16} pt={16} pb={12} align="center" gap={8}>
           <PostAuthorLine post={post} disabled={!auth.user || disabledUser} />
           {hideNavToShelves ? null : (
@@ -71,12 +78,17 @@ export const PostView = view(function PostView({
               name="Dots"
               size={16}
               testID="post-menu"
-              accessibilityLabel="menu"
+              accessibilityLabel={tr('menu')}
               onPress={() => diarySvc.postModalMenu(post)}
             />
           )}
         </Row>
-        <PostBody post={post} diarySvc={diarySvc} textLimit={POST_CARD_TEXT_LIMIT} />
+        <PostBody
+          post={post}
+          diarySvc={diarySvc}
+          textLimit={POST_CARD_TEXT_LIMIT}
+          onPressText={disabled ? undefined : open}
+        />
       </Clickable>
     </Card>
   );

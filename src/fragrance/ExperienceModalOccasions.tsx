@@ -26,7 +26,8 @@ export const ExperienceModalOccasions = view(function ExperienceModalOccasions({
             bc={marked.includes(occasion) ? 'primary' : 'border3'}
             onPress={() => experience.occasionToggle(occasion)}
             testID={`occasion-${occasion}`}
-            accessibilityState={{ selected: marked.includes(occasion) }}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: marked.includes(occasion) }}
           >
             {tr.withNS('Occasions', occasion)}
           </TagClickable>

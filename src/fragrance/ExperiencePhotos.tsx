@@ -50,7 +50,13 @@ export const ExperiencePhotos = view(function ExperiencePhotos({
     const side = Math.min(width, height);
     return (
       <Box w={side} h={side} style={styles.photo} testID="experience-photo">
-        <Img src={picture} w={side} h={side} contentFit="cover" />
+        <Img
+          alt={tr('photo', { name: experience.fragrance?.name ?? '' })}
+          src={picture}
+          w={side}
+          h={side}
+          contentFit="cover"
+        />
         <Clickable
           style={styles.bin}
           w={40}

@@ -54,7 +54,7 @@ export const FragranceAboutHead = view(function FragranceAboutHead() {
     <Card type="top" testID="fragrance-about-head" pb={20} gap={12}>
       <SwiperView count={images.length} showPagination={images.length > 1}>
         {images.map((image, i) => (
-          <FragranceImage key={`${i}:${image.x1}`} src={image} usePreload />
+          <FragranceImage key={`${i}:${image.x1}`} alt={data?.name ?? ''} src={image} usePreload />
         ))}
       </SwiperView>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.brandRow}>
@@ -63,6 +63,7 @@ export const FragranceAboutHead = view(function FragranceAboutHead() {
         </Clickable>
         <Clickable
           testID="fragrance-shelf-icons"
+          accessibilityLabel={tr('changeShelf')}
           onPress={onShelvesPress}
           disabled={!fragrance.hasExperience || !experience.editable}
         >

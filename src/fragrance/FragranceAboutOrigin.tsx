@@ -39,7 +39,7 @@ function PerfumerCard({ perfumer }: { perfumer: Perfumer }) {
   return (
     <Col testID={`perfumer-${perfumer.id}`}>
       <Row py={24} pl={20} gap={28} align="center">
-        <Img src={perfumer.image} radius={32} />
+        <Img alt="" src={perfumer.image} radius={32} />
         <Col shrink={1}>
           <Label font="primary16">{perfumer.name}</Label>
           <Label color="grey1">{tr('perfumer')}</Label>

@@ -40,7 +40,7 @@ async function drawCards(experience: Experience, save?: FakeReply) {
   return { ...made, drawn };
 }
 
-const isMarked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const isMarked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 const sentBodies = (made: Awaited<ReturnType<typeof drawCards>>) =>
   made.saves().map((request) => request.body);
 

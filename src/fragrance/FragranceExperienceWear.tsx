@@ -61,7 +61,9 @@ export const FragranceExperienceWear = view(function FragranceExperienceWear() {
             disabled={disabled}
             onPress={chip.onPress}
             testID={`wear-${chip.value}`}
-            accessibilityState={{ selected: chip.isMarked, disabled }}
+            // Each chip turns its value on or off for itself.
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: chip.isMarked }}
           >
             {chip.label}
           </TagClickable>

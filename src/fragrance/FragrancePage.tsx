@@ -81,7 +81,7 @@ const FragranceScreen = page(function FragranceScreen({ id, params }: { id: numb
       name="Dots"
       size={16}
       testID="fragrance-menu-button"
-      accessibilityLabel="menu"
+      accessibilityLabel={tr('menu')}
       onPress={onMenu}
     />
   ) : null;

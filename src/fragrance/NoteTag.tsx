@@ -28,7 +28,8 @@ export const NoteTag = memo(function NoteTag({ text, selected, highlight, onPres
       justify="center"
       onPress={onPress}
       testID={testID}
-      accessibilityState={{ selected: Boolean(selected) }}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: Boolean(selected) }}
     >
       <Row center gap={8}>
         {match ? (

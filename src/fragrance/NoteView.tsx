@@ -53,6 +53,7 @@ export const NoteView = memo(function NoteView({
           <Box w={size} h={size} align="center" justify="center">
             {showPicture ? (
               <Img
+                alt=""
                 src={img}
                 w={size}
                 h={size}

@@ -45,7 +45,6 @@ export const OfferRow = view(function OfferRow({ offer, fragranceId, roundBorder
   return (
     <Clickable
       testID={`offer-${offer.id}`}
-      accessibilityLabel={offer.store.name}
       onPress={onPress}
       h={58}
       bg="bg"
@@ -57,7 +56,7 @@ export const OfferRow = view(function OfferRow({ offer, fragranceId, roundBorder
     >
       {offer.store.icon ? (
         <Row h="100%" align="center">
-          <Img src={offer.store.icon} w={50} h={50} contentFit="contain" />
+          <Img alt="" src={offer.store.icon} w={50} h={50} contentFit="contain" />
           <Box w={1} h="100%" bg="grey3" />
         </Row>
       ) : null}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { FragranceImage as FragrancePicture } from '../api/endpoints/fragranceApi';
 import type { FragranceId } from '../api/ids';
 import type { Picture } from '../api/Picture';
+import { useTr } from '../core/i18n/useTr';
 import { BrandLine } from '../ui/BrandLine';
 import { Box } from '../ui/Box';
 import { Clickable } from '../ui/Clickable';
@@ -34,6 +35,7 @@ const { card, picture, radius } = RemindItemSizes;
 
 function RemindItemView<T extends RemindItemRecord>({ item, onPress, onRemove, by }: RemindItemProps<T>) {
   const id = `remind-${item.id}`;
+  const tr = useTr();
   return (
     <Box my={10}>
       <Clickable
@@ -47,6 +49,7 @@ function RemindItemView<T extends RemindItemRecord>({ item, onPress, onRemove, b
       >
         <Col flex={1} br={radius} overflow="hidden">
           <FragranceImage
+            alt=""
             src={item.image}
             w={card.width}
             h={picture.height}
@@ -84,6 +87,7 @@ function RemindItemView<T extends RemindItemRecord>({ item, onPress, onRemove, b
           p={4}
           hitSlop={8}
           onPress={onRemove}
+          accessibilityLabel={tr('remove')}
           style={styles.remove}
         />
       )}

@@ -3,6 +3,7 @@ import type { FragranceReview } from '../api/FragranceReview';
 import { AuthService } from '../core/AuthService';
 import { useService } from '../core/container';
 import { DATE_PATTERNS, dates } from '../core/dates';
+import { useTr } from '../core/i18n/useTr';
 import { useNav } from '../core/nav/useNav';
 import { UIService } from '../core/UIService';
 import { AvatarView } from '../ui/AvatarView';
@@ -25,6 +26,7 @@ const READ_MORE_AFTER = 150;
 /** One member's review: author, date, stars, text and likes, with its menu. */
 export const ReviewItem = view(function ReviewItem({ review }: ReviewItemProps) {
   const [ui, auth] = useService(UIService, AuthService);
+  const tr = useTr();
   const fragrance = usePageFragrance();
   const nav = useNav();
   const author = review.user;
@@ -40,7 +42,7 @@ export const ReviewItem = view(function ReviewItem({ review }: ReviewItemProps) 
           testID={`${testID}-author`}
         >
           <Row align="center" gap={12}>
-            {author.avatar ? <AvatarView src={author.avatar} radius={24} /> : null}
+            {author.avatar ? <AvatarView alt="" src={author.avatar} radius={24} /> : null}
             <Col flex={1} gap={2}>
               <Label font="primary16medium" numberOfLines={1}>
                 {author.nickName}
@@ -58,6 +60,7 @@ export const ReviewItem = view(function ReviewItem({ review }: ReviewItemProps) 
             testID={`${testID}-menu`}
             name="Dots"
             size={14}
+            accessibilityLabel={tr('menu')}
             onPress={() => ui.showModal(ReviewModalMenu, { review, fragrance })}
           />
           <RatingView rating={review.rating ?? 0} size={16} gap={4} readOnly />

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
-import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import Svg, { Path } from 'react-native-svg';
 import { useService } from '../core/container';
 import { hex2rgb } from '../core/hex2rgb';
@@ -27,7 +26,7 @@ const PLUS = 'M10 0a2 2 0 0 1 2 2v6h6a2 2 0 0 1 0 4h-6v6a2 2 0 0 1-4 0v-6H2a2 2 
  * The centre of the bar: it opens and closes the add overlay instead of selecting a tab, so it never sends a
  * tab press. The plus sign stands upright while the overlay is closed and turns into a grey cross while open.
  */
-export const AddTabButton = view(function AddTabButton({ style }: Pick<BottomTabBarButtonProps, 'style'>) {
+export const AddTabButton = view(function AddTabButton() {
   const [ui, tracking] = useService(UIService, TrackingService);
   const tr = useTr();
   const turn = useRef(new Animated.Value(TURNED)).current;
@@ -44,7 +43,6 @@ export const AddTabButton = view(function AddTabButton({ style }: Pick<BottomTab
   const onPress = useTapGuard(() => ui.toggleFragranceModal(), PRESS_THRESHOLD_MS);
   const styles = useStyles(
     ({ colors, shadows }) => ({
-      place: { flex: 1, alignItems: 'center' },
       button: {
         top: -20,
         width: 46,
@@ -75,7 +73,7 @@ export const AddTabButton = view(function AddTabButton({ style }: Pick<BottomTab
     [turn],
   );
   return (
-    <View style={[style, styles.place]}>
+    <View>
       <Tutorial
         step={1}
         title="actionTitle"

@@ -7,6 +7,7 @@ import { ActivityService } from '../diary/ActivityService';
 import { useStyleContext } from '../ui/theme/useStyleContext';
 import { useStyles } from '../ui/theme/useStyles';
 import { view } from '../ui/view';
+import { AddTabButton } from './AddTabButton';
 import { TAB_BAR_DRAWING_HEIGHT, tabBarOutline } from './tabBarOutline';
 
 /** The bottom bar: a drawn background with a bump behind the centre button, the standard bar over it. */
@@ -23,6 +24,7 @@ export const NavTabBar = view(function NavTabBar(props: BottomTabBarProps) {
         right: 0,
         height: TAB_BAR_DRAWING_HEIGHT,
       },
+      centre: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
     }),
     [bottom],
   );
@@ -35,6 +37,10 @@ export const NavTabBar = view(function NavTabBar(props: BottomTabBarProps) {
         </Svg>
       </View>
       <BottomTabBar {...props} />
+      {/* Over the centre slot, outside the bar's tab list: screen readers find only tabs in the list. */}
+      <View style={styles.centre} pointerEvents="box-none">
+        <AddTabButton />
+      </View>
     </View>
   );
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useService } from '../core/container';
@@ -10,7 +11,6 @@ import type { IconName } from '../ui/icons/iconNames';
 import { useStyleContext } from '../ui/theme/useStyleContext';
 import { useStyles } from '../ui/theme/useStyles';
 import { page } from '../ui/view';
-import { AddTabButton } from './AddTabButton';
 import { DiaryTabIcon } from './DiaryTabIcon';
 import { NavCatalog } from './NavCatalog';
 import { NavDiary } from './NavDiary';
@@ -44,8 +44,9 @@ const iconOf =
   (name: IconName): BottomTabNavigationOptions['tabBarIcon'] =>
   ({ focused, size }) => <TabIcon name={name} focused={focused} size={size} />;
 
+// The centre slot only keeps its place: the add button, which is no tab, lies over it outside the tab list.
 const placeholderOptions: BottomTabNavigationOptions = {
-  tabBarButton: ({ style }) => <AddTabButton style={style} />,
+  tabBarButton: ({ style }) => <View style={style} />,
 };
 
 /** The five tabs of the root route "Tabs"; the centre one is the add button, never a selected tab. */

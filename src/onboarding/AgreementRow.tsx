@@ -43,7 +43,7 @@ export function AgreementRow({
   return (
     <Row align="center" gap={12}>
       <LinkText text={text} font="primary13" color="grey1" matchers={matchers} style={{ flex: 1 }} />
-      <SwitchView value={isAgreed} onValueChange={onAgreedChange} testID={testID} />
+      <SwitchView value={isAgreed} onValueChange={onAgreedChange} accessibilityLabel={text} testID={testID} />
     </Row>
   );
 }

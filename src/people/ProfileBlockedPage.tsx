@@ -34,7 +34,7 @@ export const ProfileBlockedPage = page(function ProfileBlockedPage() {
         title={item.nickName}
         onPress={openUser}
         testID="blocked-user"
-        right={
+        action={
           <Button
             type="contained"
             hmax={29}
@@ -90,4 +90,7 @@ function keyOf(user: User): string {
   return String(user.id);
 }
 
-const styles = StyleSheet.create({ pill: { borderRadius: 15, paddingHorizontal: 14, minHeight: 29 } });
+// As wide as its word: a contained button otherwise takes the whole row.
+const styles = StyleSheet.create({
+  pill: { width: 'auto', borderRadius: 15, paddingHorizontal: 14, minHeight: 29 },
+});

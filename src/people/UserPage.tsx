@@ -52,6 +52,7 @@ export const UserPage = page(function UserPage() {
       size={16}
       p={8}
       testID="user-menu"
+      accessibilityLabel={tr('menu')}
       onPress={() => ui.showModal(UserModal, { model })}
     />
   ) : null;

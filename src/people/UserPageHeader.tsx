@@ -31,7 +31,7 @@ export const UserPageHeader = view(function UserPageHeader({ model }: { model: U
   return (
     <Col gap={12} pb={12}>
       <Card type="top" center px={20} pt={20} pb={20} gap={8} testID="user-card">
-        <AvatarView src={avatar} radius={50} />
+        <AvatarView alt="" src={avatar} radius={50} />
         <Label font="secondary18" testID="user-nickname">
           {user?.nickName ?? ''}
         </Label>
@@ -48,7 +48,7 @@ export const UserPageHeader = view(function UserPageHeader({ model }: { model: U
           </Label>
         </Box>
       ) : null}
-      <Row center gap={20}>
+      <Row center gap={20} px={20} accessibilityRole="tablist">
         <TabBarItem
           label={tr('diary')}
           selected={model.currentTab === 'diary'}

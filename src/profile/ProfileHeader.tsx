@@ -29,7 +29,7 @@ export const ProfileHeader = view(function ProfileHeader() {
   return (
     <Col pb={12}>
       <Card type="top" center px={20} pt={20} testID="profile-card">
-        <AvatarView src={user?.avatars?.[0] ?? user?.fallbackAvatar} radius={50} />
+        <AvatarView alt="" src={user?.avatars?.[0] ?? user?.fallbackAvatar} radius={50} />
         <Box h={8} />
         <Label font="secondary18" testID="profile-nickname">
           {user?.nickName ?? ''}

@@ -43,10 +43,18 @@ export const ProfilePage = page(function ProfilePage() {
           size={20}
           p={8}
           onPress={profile.shareProfile}
+          accessibilityLabel={tr('share')}
           testID="profile-share"
         />
       ) : null}
-      <IconButton name="Settings" size={20} p={8} onPress={openSettings} testID="profile-settings" />
+      <IconButton
+        name="Settings"
+        size={20}
+        p={8}
+        onPress={openSettings}
+        accessibilityLabel={tr.withNS('settings', 'title')}
+        testID="profile-settings"
+      />
     </Row>
   );
   return (

@@ -29,18 +29,30 @@ export const SettingsPage = page(function SettingsPage() {
       <PageContent scrollable px={20} py={12} gap={8} testID="settings-page">
         <Card px={20} py={16} gap={4}>
           <Label font="secondary16">{tr('permissions')}</Label>
-          <SettingsRow icon="Notifications" label={tr('notifications')}>
-            <SwitchView value={model.isPushOn} onValueChange={model.setPush} testID="settings-push" />
-          </SettingsRow>
-          <SettingsRow icon="Geolocation" label={tr('geolocation')}>
-            <SwitchView value={model.isGeoOn} onValueChange={model.setGeo} testID="settings-geo" />
-          </SettingsRow>
+          <SettingsSwitch
+            icon="Notifications"
+            label={tr('notifications')}
+            value={model.isPushOn}
+            onValueChange={model.setPush}
+            id="push"
+          />
+          <SettingsSwitch
+            icon="Geolocation"
+            label={tr('geolocation')}
+            value={model.isGeoOn}
+            onValueChange={model.setGeo}
+            id="geo"
+          />
         </Card>
         <Card px={20} py={16} gap={4}>
           <Label font="secondary16">{tr('appearance')}</Label>
-          <SettingsRow icon="DarkMode" label={tr('darkMode')}>
-            <SwitchView value={model.isDarkMode} onValueChange={model.setDarkMode} testID="settings-dark" />
-          </SettingsRow>
+          <SettingsSwitch
+            icon="DarkMode"
+            label={tr('darkMode')}
+            value={model.isDarkMode}
+            onValueChange={model.setDarkMode}
+            id="dark"
+          />
         </Card>
         <Card px={20} py={16} gap={4}>
           <Label font="secondary16">{tr('support')}</Label>
@@ -107,5 +119,30 @@ const SettingsLink = view(function SettingsLink({ onPress, id, chevron = true, .
         {chevron ? <Icon name="ChevronRight" width={6} height={10} /> : null}
       </SettingsRow>
     </Clickable>
+  );
+});
+
+type SettingsSwitchProps = SettingsRowProps & {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  id: string;
+};
+
+/** A row whose switch is named by the row's text. */
+const SettingsSwitch = view(function SettingsSwitch({
+  value,
+  onValueChange,
+  id,
+  ...row
+}: SettingsSwitchProps) {
+  return (
+    <SettingsRow {...row}>
+      <SwitchView
+        value={value}
+        onValueChange={onValueChange}
+        accessibilityLabel={row.label}
+        testID={`settings-${id}`}
+      />
+    </SettingsRow>
   );
 });

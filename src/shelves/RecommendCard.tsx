@@ -26,10 +26,10 @@ export const RecommendCard = memo(function RecommendCard({ item, width, onPress 
       pressShadow="one"
       onPress={() => onPress(item)}
       testID="recommend-card"
-      accessibilityLabel={item.name}
     >
       <Row h={RECOMMEND_CARD_HEIGHT} overflow="hidden" br={12}>
         <FragranceImage
+          alt=""
           src={item.image}
           w={RECOMMEND_CARD_HEIGHT}
           h={RECOMMEND_CARD_HEIGHT}

@@ -55,6 +55,8 @@ describe('ShelfItem', () => {
   it('hands its id to every press of the row or of its box, however quick, and ignores both when disabled', () => {
     const onSelect = jest.fn();
     const { rerender } = render(<ShelfItem id={4} title="Tested" onSelect={onSelect} testID="row" />);
+    // The row is the check box, named by its text.
+    expect(screen.getByRole('checkbox', { name: 'Tested' }).props.testID).toBe('row');
     // Taps 50 ms apart: ticking shelves one after the other must never lose one to a repeated-tap guard.
     let now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockImplementation(() => (now += 50));
@@ -65,7 +67,6 @@ describe('ShelfItem', () => {
     clock.mockRestore();
     expect(onSelect.mock.calls).toEqual([[4], [4], [4], [4]]);
     rerender(<ShelfItem id={4} title="Tested" onSelect={onSelect} testID="row" disabled />);
-    fireEvent.press(screen.getByTestId('row'));
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onSelect).toHaveBeenCalledTimes(4);
   });

@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import type { ShelfId } from '../api/ids';
-import { CheckBox } from '../ui/CheckBox';
+import { CheckMark } from '../ui/CheckMark';
 import { Clickable } from '../ui/Clickable';
 import { Col } from '../ui/Col';
 import { Label } from '../ui/Label';
@@ -49,7 +49,9 @@ export const ShelfItem = memo(function ShelfItem({
       disabled={disabled}
       onPress={press}
       testID={testID}
-      accessibilityLabel={title}
+      // With its box the row is the check box; the row's texts name it.
+      accessibilityRole={right ? 'button' : 'checkbox'}
+      accessibilityState={right ? undefined : { checked: !!selected }}
     >
       <Row h={78} px={16} gap={14} align="center">
         <ShelfIcon icon={icon} color={disabled ? 'grey1' : 'primary'} bg={disabled ? 'grey5' : 'rose'} />
@@ -68,7 +70,7 @@ export const ShelfItem = memo(function ShelfItem({
             </Label>
           ) : null}
         </Col>
-        {right ?? <CheckBox circle checked={selected} disabled={disabled} onPress={press} />}
+        {right ?? <CheckMark circle checked={selected} />}
       </Row>
     </Clickable>
   );

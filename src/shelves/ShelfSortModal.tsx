@@ -4,7 +4,7 @@ import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { UIService } from '../core/UIService';
 import { Box } from '../ui/Box';
-import { CheckBox } from '../ui/CheckBox';
+import { CheckMark } from '../ui/CheckMark';
 import { Clickable } from '../ui/Clickable';
 import { Col } from '../ui/Col';
 import { Divider } from '../ui/Divider';
@@ -80,9 +80,15 @@ type SortOptionRowProps = { label: string; checked: boolean; onPress: () => void
 
 function SortOptionRow({ label, checked, onPress, testID }: SortOptionRowProps) {
   return (
-    <Clickable threshold={0} onPress={onPress} testID={testID} accessibilityLabel={label}>
+    <Clickable
+      threshold={0}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+    >
       <Row h={44} px={20} gap={12} align="center">
-        <CheckBox circle radio checked={checked} onPress={onPress} />
+        <CheckMark circle radio checked={checked} />
         <Label font="primary16">{label}</Label>
       </Row>
     </Clickable>

@@ -21,7 +21,7 @@ function AlertImage({ image }: { image: AlertProps['image'] }) {
     // A name from an outside record may be unknown; the icon then draws nothing.
     return <Icon name={(image ?? 'Exclamation') as IconName} size={62} color="primary" />;
   }
-  return <Img testID="alert-picture" src={image as ImageSrc} w={300} h={300} contentFit="contain" />;
+  return <Img testID="alert-picture" alt="" src={image as ImageSrc} w={300} h={300} contentFit="contain" />;
 }
 
 /** The one global alert of the app. Its actions close it themselves; the backdrop does not. */

@@ -103,7 +103,7 @@ export const AvatarEdit = view(function AvatarEdit({
       overflow="visible"
       accessibilityLabel={tr('avatarTitle')}
     >
-      <AvatarView src={src} radius={radius} bc="border1" />
+      <AvatarView alt="" src={src} radius={radius} bc="border1" />
       {/* On the circle's lower right, at 45 degrees. */}
       <Box
         bg="primary"

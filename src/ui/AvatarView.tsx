@@ -10,6 +10,8 @@ import { view } from './view';
 export type AvatarViewProps = {
   /** A link, an image set or a list of them (the first is shown). */
   src?: ImageSrc | null;
+  /** The member's name, read by screen readers; empty beside a nickname that already names the picture. */
+  alt: string;
   /** Half the diameter. */
   radius?: number;
   /** A 1-pixel border in this colour. */
@@ -22,6 +24,7 @@ export type AvatarViewProps = {
 /** A member's round picture; without one, or when it cannot be drawn, the placeholder of a person. */
 export const AvatarView = view(function AvatarView({
   src,
+  alt,
   radius = 100,
   bc,
   children,
@@ -31,9 +34,10 @@ export const AvatarView = view(function AvatarView({
   return (
     <Box testID={testID} w={size} h={size} br={radius} bc={bc} overflow="hidden">
       {imageSource(src) === null ? (
-        <ImgPlaceholder icon="User" iconSize={radius} style={StyleSheet.absoluteFill} />
+        <ImgPlaceholder alt={alt} icon="User" iconSize={radius} style={StyleSheet.absoluteFill} />
       ) : (
         <Img
+          alt={alt}
           src={src}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

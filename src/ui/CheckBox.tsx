@@ -1,9 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Box } from './Box';
-import { Icon } from './icons/Icon';
+import { CheckMark } from './CheckMark';
 import { Label, type LabelProps } from './Label';
-import { useTheme } from './theme/useTheme';
 
 export type CheckBoxProps = Omit<LabelProps, 'children' | 'style' | 'onPress'> & {
   label?: string;
@@ -35,17 +33,14 @@ export const CheckBox = memo(function CheckBox({
   testID,
   ...labelProps
 }: CheckBoxProps) {
-  const { dark } = useTheme();
   const press = useCallback(() => {
     if (onPress) onPress();
     else onChanged?.(!checked);
   }, [onPress, onChanged, checked]);
-  const shape = circle ? { w: 24, h: 24, br: 12, bw: dark ? 2 : 1 } : { w: 18, h: 18, br: 2, bw: 1 };
-  const mark = checked ? 'white' : 'bgCheckbox';
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
+      accessibilityRole={radio ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: !!checked, disabled: !!disabled }}
       // The web build reads the state from the aria attribute alone.
       aria-checked={!!checked}
@@ -54,19 +49,7 @@ export const CheckBox = memo(function CheckBox({
       unstable_pressDelay={100}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
-      <Box
-        {...shape}
-        align="center"
-        justify="center"
-        bg={checked ? 'primary' : circle ? 'bgCheckbox' : undefined}
-        bc={checked ? 'primary' : 'border1'}
-      >
-        {radio ? (
-          <Icon name="CheckCircle" size={14} color={mark} />
-        ) : (
-          <Icon name="Check" width={12} height={9} color={mark} />
-        )}
-      </Box>
+      <CheckMark checked={checked} circle={circle} radio={radio} />
       <Label font="primary14" {...labelProps}>
         {label}
       </Label>

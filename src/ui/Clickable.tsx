@@ -26,6 +26,11 @@ export type ClickableProps = Omit<BoxProps, 'shadow'> & {
   pressShadow?: ShadowKey | null;
   hitSlop?: number | Insets;
   pressableStyle?: StyleProp<ViewStyle>;
+  /**
+   * false makes the press a pointer's convenience only: no control for screen readers or the keyboard, which
+   * reach what it holds one by one. A card that holds buttons of its own takes it, as a button may hold none.
+   */
+  accessible?: boolean;
 };
 
 const isAndroid = Platform.OS === 'android';
@@ -43,8 +48,11 @@ export const Clickable = memo(function Clickable({
   hitSlop,
   pressableStyle,
   testID,
+  accessibilityRole = 'button',
   accessibilityLabel,
+  accessibilityHint,
   accessibilityState,
+  accessible = true,
   ...box
 }: ClickableProps) {
   const { colors } = useTheme();
@@ -58,11 +66,15 @@ export const Clickable = memo(function Clickable({
     >
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        accessible={accessible}
+        focusable={accessible}
+        accessibilityRole={accessible ? accessibilityRole : 'none'}
         accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
         accessibilityState={{ ...accessibilityState, disabled: !!disabled }}
-        // The browser build reads only the ARIA form.
+        // The browser build reads states from the ARIA form alone.
         aria-selected={accessibilityState?.selected}
+        aria-checked={accessibilityState?.checked}
         onPress={guardedPress}
         onLongPress={onLongPress}
         onPressIn={() => setPressed(true)}

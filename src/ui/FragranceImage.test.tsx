@@ -24,18 +24,18 @@ describe('FragranceImage', () => {
     ['a public photo is drawn as it is', 'PUBLIC' as const, {}, undefined, false],
     ['a picture without status is drawn as it is', undefined, {}, undefined, false],
   ])('%s', (_case, status, props, dimmed, hasNotice) => {
-    render(<FragranceImage src={picture({ status })} {...props} />);
+    render(<FragranceImage alt="" src={picture({ status })} {...props} />);
     expect(opacity()).toBe(dimmed);
     expect(!!notice()).toBe(hasNotice);
   });
 
   it('tells of a preliminary photo with the preloading picture too', () => {
-    render(<FragranceImage src={picture({ status: 'PRELIMINARY' })} usePreload />);
+    render(<FragranceImage alt="" src={picture({ status: 'PRELIMINARY' })} usePreload />);
     expect(notice()).toBeTruthy();
   });
 
   it('draws an empty box of the same size without a picture', () => {
-    render(<FragranceImage src={null} w={120} h={90} />);
+    render(<FragranceImage alt="" src={null} w={120} h={90} />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     const root = screen.toJSON();
     if (!root || Array.isArray(root)) throw new Error('one root view expected');

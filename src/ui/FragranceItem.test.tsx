@@ -72,6 +72,7 @@ describe('FragranceItem', () => {
   it('shows a missing rating as no stars lit, and its stars take no press', () => {
     render(<FragranceItem item={makeFragrance({ rating: undefined })} t={t} />);
     expect(screen.UNSAFE_getAllByProps({ name: 'Star', fill: 'orange' })).toHaveLength(5);
-    expect(screen.getByTestId('star-0').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(screen.getByRole('image', { name: '0 of 5 stars' })).toBeTruthy();
   });
 });

@@ -72,6 +72,8 @@ function FragranceItemView<T extends FragranceItemRecord>({
     >
       <Col flex={1} br={RADIUS} overflow="hidden">
         <FragranceImage
+          // The card reads out the brand and name it shows under the picture.
+          alt=""
           src={item.photo ?? item.image}
           h={PICTURE_HEIGHT}
           contentFit="cover"

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { Button } from './Button';
 import { GenericItem } from './GenericItem';
 import { rootStyle } from './testing/rootStyle';
 import { lightTheme } from './theme/lightTheme';
@@ -39,6 +40,28 @@ describe('GenericItem', () => {
   ])('draws %s', (_case, props, width) => {
     render(<GenericItem item={1} title="Rose" {...props} />);
     expect(rootStyle().borderBottomWidth).toBe(width);
+  });
+
+  it('keeps an action beside the row: a press on it is its own, and the row holds no control within', () => {
+    const onPress = jest.fn();
+    const onAction = jest.fn();
+    render(
+      <GenericItem
+        testID="row"
+        item={1}
+        title="quiet_vetiver"
+        onPress={onPress}
+        action={
+          <Button onPress={onAction} testID="action">
+            Unblock
+          </Button>
+        }
+      />,
+    );
+    fireEvent.press(screen.getByTestId('action'));
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(within(screen.getByTestId('row')).queryByTestId('action')).toBeNull();
   });
 
   it('shows the subtitle only when given', () => {

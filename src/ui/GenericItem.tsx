@@ -17,6 +17,11 @@ export type GenericItemProps<T> = {
   subtitle?: string | null;
   right?: React.ReactNode;
   rightIcon?: IconName;
+  /**
+   * A control of the row's own at its end, such as a button; it lies beside the row's press rather than
+   * inside it, so that neither a touch nor a screen reader finds one control within the other.
+   */
+  action?: React.ReactNode;
   item: T;
   onPress?: (item: T) => void;
   disabled?: boolean;
@@ -34,6 +39,7 @@ function GenericItemView<T>({
   subtitle,
   right,
   rightIcon,
+  action,
   item,
   onPress,
   disabled,
@@ -41,17 +47,19 @@ function GenericItemView<T>({
   bb,
   testID,
 }: GenericItemProps<T>) {
-  return (
+  const border = bb === undefined ? 'horzDivider' : bb;
+  const pressable = (
     <Clickable
       testID={testID}
+      flex={action ? 1 : undefined}
       bg="bg"
-      bb={bb === undefined ? 'horzDivider' : bb}
+      bb={action ? null : border}
       disabled={disabled}
       onPress={onPress ? () => onPress(item) : undefined}
       style={style}
     >
       <Row h={row.height} center px={20} gap={12}>
-        <Img src={image} w={img.width} h={img.height} style={styles.picture} />
+        <Img alt="" src={image} w={img.width} h={img.height} style={styles.picture} />
         <Col flex={1}>
           <Label font="primary16" numberOfLines={1}>
             {title}
@@ -66,6 +74,13 @@ function GenericItemView<T>({
         {rightIcon && <Icon name={rightIcon} width={6} height={10} />}
       </Row>
     </Clickable>
+  );
+  if (!action) return pressable;
+  return (
+    <Row center bg="bg" bb={border} pr={20}>
+      {pressable}
+      {action}
+    </Row>
   );
 }
 

@@ -7,7 +7,7 @@ describe('IconButton', () => {
   it('takes every press but one in the same millisecond, and widens the touch area with hitSlop true', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
     const onPress = jest.fn();
-    render(<IconButton testID="icon" name="Search" hitSlop onPress={onPress} />);
+    render(<IconButton testID="icon" name="Search" accessibilityLabel="Search" hitSlop onPress={onPress} />);
     fireEvent.press(screen.getByTestId('icon'));
     fireEvent.press(screen.getByTestId('icon'));
     now.mockReturnValue(10_001);
@@ -18,14 +18,14 @@ describe('IconButton', () => {
   });
 
   it('draws a capped badge only when it has a value', () => {
-    const { rerender } = render(<IconButton name="Bell" />);
+    const { rerender } = render(<IconButton name="Bell" accessibilityLabel="Activity" />);
     expect(screen.queryByTestId('badge')).toBeNull();
-    rerender(<IconButton name="Bell" badge={150} />);
+    rerender(<IconButton name="Bell" accessibilityLabel="Activity" badge={150} />);
     expect(screen.getByText('99+')).toBeTruthy();
   });
 
   it('dims while pressed and lets its ripple spread beyond the box on Android', () => {
-    render(<IconButton testID="icon" name="Search" onPress={jest.fn()} />);
+    render(<IconButton testID="icon" name="Search" accessibilityLabel="Search" onPress={jest.fn()} />);
     const host = () => screen.getByTestId('icon');
     expect(host().props.nativeBackgroundAndroid).toMatchObject({ type: 'RippleAndroid', borderless: true });
     expect(StyleSheet.flatten(host().props.style).opacity).toBeUndefined();

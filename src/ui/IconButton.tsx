@@ -27,7 +27,8 @@ export type IconButtonProps = IconProps & {
   badge?: number | string | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What the press does ("Search", "Menu"): the icon shows no text, so screen readers read this. */
+  accessibilityLabel: string;
 };
 
 const wideSlop = { top: 16, bottom: 16, left: 16, right: 16 };
@@ -58,7 +59,7 @@ export const IconButton = memo(function IconButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? icon.name}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled }}
       onPress={guardedPress}
       onPressIn={() => setPressed(true)}

@@ -50,6 +50,7 @@ describe('Img', () => {
     render(
       <Img
         testID="img"
+        alt=""
         src="https://x/y.png"
         w={10}
         h={20}
@@ -68,7 +69,7 @@ describe('Img', () => {
   });
 
   it('keeps the size a caller set in its style when w and h are absent', () => {
-    render(<Img testID="img" src="https://x/y.png" style={{ width: 40, height: 30 }} />);
+    render(<Img testID="img" alt="" src="https://x/y.png" style={{ width: 40, height: 30 }} />);
     expect(StyleSheet.flatten(screen.getByTestId('img').props.style)).toMatchObject({
       width: 40,
       height: 30,
@@ -78,7 +79,7 @@ describe('Img', () => {
   it('reports the end of loading after success and after failure', () => {
     const onLoadEnd = jest.fn();
     const onError = jest.fn();
-    render(<Img testID="img" src="https://x/y.png" onLoadEnd={onLoadEnd} onError={onError} />);
+    render(<Img testID="img" alt="" src="https://x/y.png" onLoadEnd={onLoadEnd} onError={onError} />);
     const image = screen.UNSAFE_getByType(Image);
     act(() => image.props.onLoad({}));
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
@@ -86,13 +87,26 @@ describe('Img', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onLoadEnd).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['a named picture is read out by its text', 'Rose Absolue', true],
+    ['an empty text hides a decorative picture', '', false],
+  ])('%s', (_case, alt, isAccessible) => {
+    render(<Img alt={alt} src="https://x/y.png" />);
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
+      accessibilityLabel: alt,
+      accessible: isAccessible,
+    });
+  });
 });
 
 describe('Img that fails to load', () => {
   const fail = () => act(() => screen.UNSAFE_getByType(Image).props.onError({ error: 'not a picture' }));
 
   it('shows the placeholder in its frame instead of a blank space, and loads a new link again', () => {
-    const { rerender } = render(<Img src="https://x/broken.png" w={40} h={30} style={{ margin: 2 }} />);
+    const { rerender } = render(
+      <Img alt="Rose" src="https://x/broken.png" w={40} h={30} style={{ margin: 2 }} />,
+    );
     expect(screen.queryByTestId('picture-placeholder')).toBeNull();
     fail();
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
@@ -101,14 +115,19 @@ describe('Img that fails to load', () => {
       height: 30,
       margin: 2,
     });
-    rerender(<Img src="https://x/other.png" w={40} h={30} />);
+    // The picture's text stays with its placeholder.
+    expect(screen.getByRole('image', { name: 'Rose' })).toBeTruthy();
+    rerender(<Img alt="Rose" src="https://x/other.png" w={40} h={30} />);
     expect(screen.queryByTestId('picture-placeholder')).toBeNull();
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://x/other.png' });
   });
 
   it.each<[string, React.ReactElement]>([
-    ['an avatar whose picture fails', <AvatarView key="a" src="https://x/not-a-picture.jpg" radius={24} />],
-    ['an avatar without a picture', <AvatarView key="b" src={null} radius={24} />],
+    [
+      'an avatar whose picture fails',
+      <AvatarView key="a" alt="" src="https://x/not-a-picture.jpg" radius={24} />,
+    ],
+    ['an avatar without a picture', <AvatarView key="b" alt="" src={null} radius={24} />],
   ])('draws the placeholder for %s', (_case, element) => {
     render(element);
     if (screen.UNSAFE_queryByType(Image)) fail();
@@ -124,25 +143,27 @@ describe('ImgPreload', () => {
     screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri: string } | null)?.uri);
 
   it('keeps the old picture over the new one until the new one has loaded, then swaps', () => {
-    const { rerender } = render(<ImgPreload imgSet={set('a')} w={100} h={100} />);
+    const { rerender } = render(<ImgPreload alt="Rose" imgSet={set('a')} w={100} h={100} />);
     expect(shownLinks()).toEqual(['a@3']);
-    rerender(<ImgPreload imgSet={set('b')} w={100} h={100} />);
+    rerender(<ImgPreload alt="Rose" imgSet={set('b')} w={100} h={100} />);
     expect(shownLinks()).toEqual(['b@3', 'a@3']);
+    // Screen readers meet the wanted picture only, not the one kept over the gap.
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.accessible)).toEqual([true, false]);
     act(() => screen.UNSAFE_getAllByType(Image)[0].props.onError({ error: 'offline' }));
     expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
   });
 
   it('sizes its frame by style when w and h are absent', () => {
-    render(<ImgPreload imgSet={set('a')} style={{ width: 80, height: 60 }} />);
+    render(<ImgPreload alt="" imgSet={set('a')} style={{ width: 80, height: 60 }} />);
     const frame = screen.toJSON();
     if (!frame || Array.isArray(frame)) throw new Error('one frame expected');
     expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: 80, height: 60 });
   });
 
   it('drops the old picture at once when the new set has no link to load', () => {
-    const { rerender } = render(<ImgPreload imgSet={set('a')} w={100} h={100} />);
-    rerender(<ImgPreload imgSet={{ x1: '', x2: '', x3: '' }} w={100} h={100} />);
+    const { rerender } = render(<ImgPreload alt="Rose" imgSet={set('a')} w={100} h={100} />);
+    rerender(<ImgPreload alt="Rose" imgSet={{ x1: '', x2: '', x3: '' }} w={100} h={100} />);
     expect(shownLinks()).toEqual([undefined]);
   });
 });

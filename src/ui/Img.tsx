@@ -5,7 +5,12 @@ import { imageSource, type ImageSrc } from './imageSource';
 import { ImgPlaceholder } from './ImgPlaceholder';
 import { pictureFrame } from './pictureFrame';
 
-export type ImgProps = Omit<ImageProps, 'source'> & {
+export type ImgProps = Omit<ImageProps, 'source' | 'alt' | 'accessibilityLabel' | 'accessible'> & {
+  /**
+   * What the picture shows, read by screen readers; the empty text marks it decorative, hidden from them (a
+   * picture beside the name it shows, or one inside a control that already has its name).
+   */
+  alt: string;
   /** A link, an image set (chosen by pixel ratio), a list of image sets (the first) or a picture of the app. */
   src?: ImageSrc | null;
   /** A ready source record; wins over `src`. */
@@ -24,6 +29,7 @@ export type ImgProps = Omit<ImageProps, 'source'> & {
 
 /** A picture by link through the cached image view. */
 export const Img = memo(function Img({
+  alt,
   src,
   source,
   w,
@@ -46,6 +52,7 @@ export const Img = memo(function Img({
   if (failed !== null && failed === resolved) {
     return (
       <ImgPlaceholder
+        alt={alt}
         icon={placeholderIcon}
         iconSize={placeholderIconSize ?? placeholderSide(w, h, radius)}
         style={[style, frame]}
@@ -55,6 +62,9 @@ export const Img = memo(function Img({
   return (
     <Image
       {...rest}
+      // The image view writes only this one into the web's alt, where an empty text is what hides it.
+      accessibilityLabel={alt}
+      accessible={alt !== ''}
       source={resolved}
       style={[style, frame]}
       // Load end is reported from both outcomes here, so every platform's view behaves alike.

@@ -10,6 +10,8 @@ export type ImgPlaceholderProps = {
   iconSize?: number;
   /** The frame, as the picture it stands for would have had. */
   style?: StyleProp<ViewStyle>;
+  /** The text of the picture it stands for, so screen readers still hear it; empty or none hides it. */
+  alt?: string;
 };
 
 /** What stands in a picture's frame when there is no picture to show, so the frame is never a blank space. */
@@ -17,10 +19,14 @@ export const ImgPlaceholder = memo(function ImgPlaceholder({
   icon = 'Gallery',
   iconSize = 24,
   style,
+  alt,
 }: ImgPlaceholderProps) {
   return (
     <Box
       testID="picture-placeholder"
+      accessible={!!alt}
+      accessibilityRole={alt ? 'image' : undefined}
+      accessibilityLabel={alt || undefined}
       bg="grey3"
       align="center"
       justify="center"

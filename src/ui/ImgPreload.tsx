@@ -47,7 +47,10 @@ export const ImgPreload = memo(function ImgPreload({
           onLoadEnd?.();
         }}
       />
-      {isWaiting && shown != null && <Img {...rest} src={shown} style={StyleSheet.absoluteFill} />}
+      {isWaiting && shown != null && (
+        // The outgoing picture is only a cover for the gap: screen readers hear the wanted one alone.
+        <Img {...rest} alt="" src={shown} style={StyleSheet.absoluteFill} />
+      )}
     </View>
   );
 });

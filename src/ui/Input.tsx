@@ -9,6 +9,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { useTr } from '../core/i18n/useTr';
 import { IconButton } from './IconButton';
 import { Icon } from './icons/Icon';
 import type { IconName } from './icons/iconNames';
@@ -62,6 +63,7 @@ export const Input = memo(function Input({
   const ownInput = useRef<TextInput>(null);
   const input = inputRef ?? ownInput;
   const [isTipShown, setTipShown] = useState(false);
+  const tr = useTr();
   const length = value?.length ?? 0;
   const height = multiline && isIOS ? Math.max(MIN_HEIGHT, LINE_HEIGHT * (numberOfLines ?? 1)) : undefined;
   const box = [
@@ -108,6 +110,7 @@ export const Input = memo(function Input({
           name="Clear"
           size={16}
           color="grey1"
+          accessibilityLabel={tr('clear')}
           onPress={() => onChangeText?.('')}
         />
       )}
@@ -120,6 +123,8 @@ export const Input = memo(function Input({
                 name="Error"
                 size={16}
                 color="error"
+                // The tip it opens is the message itself, so screen readers hear it at once.
+                accessibilityLabel={helperText || tr.withNS('errors', 'error')}
                 onPress={() => setTipShown(true)}
               />
             </View>

@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { useTr } from '../core/i18n/useTr';
 import { Clickable } from './Clickable';
 import { Icon } from './icons/Icon';
 import { Label } from './Label';
@@ -14,8 +15,20 @@ export type LikeViewProps = {
 
 /** The like mark with its count. */
 export const LikeView = memo(function LikeView({ liked, count, onPress, disabled, testID }: LikeViewProps) {
+  const tr = useTr();
   return (
-    <Clickable testID={testID} h={38} br={6} threshold={100} onPress={onPress} disabled={disabled}>
+    <Clickable
+      testID={testID}
+      h={38}
+      br={6}
+      threshold={100}
+      onPress={onPress}
+      disabled={disabled}
+      // A toggle: a check box is the role both platforms read with an on and off state.
+      accessibilityRole="checkbox"
+      accessibilityLabel={tr('like', { count: count ?? 0 })}
+      accessibilityState={{ checked: !!liked }}
+    >
       <Row flex={1} center justify="center" gap={8}>
         <Icon name="Like" color={liked ? 'primary' : 'text'} fill={liked ? 'primary' : undefined} />
         <Label font="primary16" color={liked ? 'primary' : 'grey7'}>

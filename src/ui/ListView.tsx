@@ -19,6 +19,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { useTr } from '../core/i18n/useTr';
 import { Clickable } from './Clickable';
 import { Icon } from './icons/Icon';
 import { ScrollTopTracker, type ScrollPlatform } from './ScrollTopTracker';
@@ -68,6 +69,7 @@ export function ListView<T>({
   showsVerticalScrollIndicator = false,
   ...rest
 }: ListViewProps<T>) {
+  const tr = useTr();
   const list = useRef<FlashListRef<T>>(null);
   const paging = useListPaging({ data, onEndReached, onEndReachedThreshold });
   const { onLayout: pagingLayout, onContentSizeChange: pagingContentSize, onScroll: pagingScroll } = paging;
@@ -177,18 +179,20 @@ export function ListView<T>({
         {/* The animated view's own style is driven by the animation; the touch switch lives on a plain view. */}
         <View
           testID="scroll-top"
-          accessibilityElementsHidden={!isShown}
+          // Out of sight it is out of reach too: hidden from screen readers and, disabled, from the focus.
+          aria-hidden={!isShown}
           style={{ pointerEvents: isShown ? 'auto' : 'none' }}
         >
           <Clickable
             testID="scroll-top-button"
-            accessibilityLabel="ChevronUp"
+            accessibilityLabel={tr('scrollToTop')}
             w={BUTTON}
             h={BUTTON}
             br={BUTTON / 2}
             bg="bg"
             shadow="toast"
             threshold={0}
+            disabled={!isShown}
             pressableStyle={styles.centred}
             onPress={scrollToTop}
           >

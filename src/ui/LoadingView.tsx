@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { useTr } from '../core/i18n/useTr';
 import { useTheme } from './theme/useTheme';
 
 export type LoadingViewProps = {
@@ -11,9 +12,11 @@ export type LoadingViewProps = {
 /** The large spinner of lists' footers, headers and loading covers. */
 export const LoadingView = memo(function LoadingView({ loading = true, testID }: LoadingViewProps) {
   const { colors } = useTheme();
+  const tr = useTr();
   return (
     <ActivityIndicator
       testID={testID}
+      accessibilityLabel={tr('loading')}
       size="large"
       color={colors.primary}
       animating={loading}

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useTr } from '../core/i18n/useTr';
 import { useStyleContext } from './theme/useStyleContext';
 
 export type ProgressViewProps = { loading?: boolean };
@@ -15,6 +16,7 @@ const useNativeDriver = Platform.OS !== 'web';
  */
 export const ProgressView = memo(function ProgressView({ loading }: ProgressViewProps) {
   const { window, colors } = useStyleContext();
+  const tr = useTr();
   const shift = useRef(new Animated.Value(-BAR_WIDTH)).current;
   const scale = useRef(new Animated.Value(1)).current;
   const isLoading = useRef(loading);
@@ -52,7 +54,9 @@ export const ProgressView = memo(function ProgressView({ loading }: ProgressView
       testID="progress-view"
       style={[styles.strip, { width: window.width + 40 }]}
       accessibilityRole="progressbar"
+      accessibilityLabel={tr('loading')}
       accessibilityState={{ busy: !!loading }}
+      aria-busy={!!loading}
     >
       <Animated.View
         style={[

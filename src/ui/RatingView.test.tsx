@@ -18,6 +18,21 @@ describe('RatingView', () => {
     expect(litStars()).toBe(lit);
   });
 
+  it('names each star by the rating it gives and checks the current one; read-only, it is one picture', () => {
+    const { rerender } = render(<RatingView rating={2.5} onChange={jest.fn()} />);
+    expect(screen.getAllByRole('radio').map((star) => star.props.accessibilityLabel)).toEqual([
+      'Rate 1 of 5',
+      'Rate 2 of 5',
+      'Rate 3 of 5',
+      'Rate 4 of 5',
+      'Rate 5 of 5',
+    ]);
+    expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('Rate 3 of 5');
+    rerender(<RatingView rating={4} readOnly />);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(screen.getByRole('image', { name: '4 of 5 stars' })).toBeTruthy();
+  });
+
   it('reports the tapped star counting from one, and nothing when read-only', () => {
     const onChange = jest.fn();
     const { rerender } = render(<RatingView rating={1} onChange={onChange} />);

@@ -1,5 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
+import { useTr } from '../core/i18n/useTr';
+import { Box } from './Box';
 import { Clickable } from './Clickable';
 import { Icon } from './icons/Icon';
 import { Row, type RowProps } from './Row';
@@ -23,10 +25,38 @@ export const RatingView = memo(function RatingView({
   readOnly,
   ...row
 }: RatingViewProps) {
+  const tr = useTr();
   const lit = rating ?? 0;
+  const litCount = Math.min(stars.length, Math.max(0, Math.ceil(lit)));
   const height = size + 8;
+  const drawStar = (i: number) => (
+    <Icon
+      name="Star"
+      size={size}
+      color={i < lit ? 'primary' : 'orange'}
+      fill={i < lit ? 'primary' : 'orange'}
+    />
+  );
+  const rowProps = { gap: Math.round(size * 0.7), h: height, align: 'center' as const, ...row };
+  if (readOnly || !onChange) {
+    // Stars that take no press are one picture to screen readers, read as the stars it lights.
+    return (
+      <Row
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={tr('ratingStars', { count: litCount })}
+        {...rowProps}
+      >
+        {stars.map((i) => (
+          <Box key={i} testID={`star-${i}`} h={height} w={height} style={styles.centred}>
+            {drawStar(i)}
+          </Box>
+        ))}
+      </Row>
+    );
+  }
   return (
-    <Row gap={Math.round(size * 0.7)} h={height} align="center" {...row}>
+    <Row accessibilityRole="radiogroup" {...rowProps}>
       {stars.map((i) => (
         <Clickable
           key={i}
@@ -35,15 +65,12 @@ export const RatingView = memo(function RatingView({
           w={height}
           br={height / 2}
           pressableStyle={styles.centred}
-          disabled={readOnly}
-          onPress={onChange ? () => onChange(i + 1) : undefined}
+          accessibilityRole="radio"
+          accessibilityLabel={tr('rateStars', { count: i + 1 })}
+          accessibilityState={{ checked: i + 1 === litCount }}
+          onPress={() => onChange(i + 1)}
         >
-          <Icon
-            name="Star"
-            size={size}
-            color={i < lit ? 'primary' : 'orange'}
-            fill={i < lit ? 'primary' : 'orange'}
-          />
+          {drawStar(i)}
         </Clickable>
       ))}
     </Row>

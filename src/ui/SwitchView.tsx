@@ -2,8 +2,13 @@ import React from 'react';
 import { Switch, type SwitchProps } from 'react-native';
 import { useTheme } from './theme/useTheme';
 
+export type SwitchViewProps = SwitchProps & {
+  /** The text of the switch's row: the switch shows none of its own, so screen readers read this. */
+  accessibilityLabel: string;
+};
+
 /** The platform's on/off switch in the theme's colours; a caller's colours win. */
-export function SwitchView(props: SwitchProps) {
+export function SwitchView(props: SwitchViewProps) {
   const { colors } = useTheme();
   return (
     <Switch

@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { TAB_SCROLL_RETRY_WAIT, TabBar, type Tab } from './TabBar';
 
 const tabs: Tab[] = [
@@ -10,47 +11,73 @@ const tabs: Tab[] = [
 ];
 
 describe('TabBar', () => {
-  let scrollToIndex: jest.SpyInstance;
+  let scrollTo: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
-    scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    // The test renderer's scroll view already holds a mock of its own, which outlives each test's spy.
+    scrollTo.mockClear();
   });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
-  const scrolledTo = () => scrollToIndex.mock.calls.map(([params]: [{ index: number }]) => params.index);
+  /** The view a tab lays out in: the cell it shares with the gap after it. */
+  const cellOf = (tab: ReactTestInstance) => {
+    let node = tab.parent;
+    while (node && !node.props.onLayout) node = node.parent;
+    if (!node) throw new Error('a tab lays out in a cell');
+    return node;
+  };
+  const scrolledTo = () => scrollTo.mock.calls.map(([place]: [{ x: number }]) => place.x);
+  const layout = (node: ReactTestInstance, x: number, width: number) =>
+    fireEvent(node, 'layout', { nativeEvent: { layout: { x, y: 0, width, height: 40 } } });
+  /** A strip 200 wide over content 420 wide; its cells (a tab and the 20 gap after it) at 10, 130 and 250. */
+  const layOut = () => {
+    const strip = screen.UNSAFE_getByType(ScrollView);
+    layout(strip, 0, 200);
+    fireEvent(strip, 'contentSizeChange', 420, 40);
+    const widths = [100, 100, 150];
+    screen.getAllByRole('tab').forEach((tab, i) => layout(cellOf(tab), 10 + i * 120, widths[i]));
+  };
 
-  it('opening on the first tab scrolls nowhere; a later selection comes to the middle of the strip', () => {
+  it.each([
+    ['a tab in the middle comes to the middle of the strip', 2, [70]],
+    ['the last tab scrolls the strip no further than its end', 'people', [220]],
+  ])('%s', (_case, key, offsets) => {
     const { rerender } = render(<TabBar tabs={tabs} selectedKey="diary" />);
-    expect(scrollToIndex).not.toHaveBeenCalled();
-    rerender(<TabBar tabs={tabs} selectedKey="people" />);
-    expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true, viewPosition: 0.5 });
-    rerender(<TabBar tabs={[...tabs]} selectedKey="people" />);
-    expect(scrolledTo()).toEqual([2]);
+    layOut();
+    expect(scrollTo).not.toHaveBeenCalled();
+    rerender(<TabBar tabs={tabs} selectedKey={key} />);
+    rerender(<TabBar tabs={[...tabs]} selectedKey={key} />);
+    expect(scrolledTo()).toEqual(offsets);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: offsets[0], animated: true });
   });
 
   it('a key that matches no tab scrolls nowhere and selects nothing', () => {
     render(<TabBar tabs={tabs} selectedKey="missing" />);
-    expect(scrollToIndex).not.toHaveBeenCalled();
-    for (const label of ['Diary', 'Shelves', 'People']) {
-      expect(screen.getByText(label).props.accessibilityState).toEqual({ selected: false });
-    }
+    layOut();
+
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('tab', { selected: false }).map((tab) => tab.props.testID)).toEqual([
+      'tab-diary',
+      'tab-2',
+      'tab-people',
+    ]);
   });
 
   it('retries a scroll to a tab not yet laid out once, 100 ms later', () => {
-    render(<TabBar tabs={tabs} selectedKey={2} />);
-    const list = screen.UNSAFE_getByType(FlatList);
-    const failure = { index: 1, highestMeasuredFrameIndex: 0, averageItemLength: 0 };
-    act(() => list.props.onScrollToIndexFailed(failure));
+    const { rerender } = render(<TabBar tabs={tabs} selectedKey="diary" />);
+    rerender(<TabBar tabs={tabs} selectedKey={2} />);
     jest.advanceTimersByTime(TAB_SCROLL_RETRY_WAIT - 1);
-    expect(scrolledTo()).toEqual([1]);
+    layOut();
+    expect(scrolledTo()).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(scrolledTo()).toEqual([1, 1]);
-    act(() => list.props.onScrollToIndexFailed(failure));
-    jest.advanceTimersByTime(TAB_SCROLL_RETRY_WAIT);
-    expect(scrolledTo()).toEqual([1, 1]);
+    expect(scrolledTo()).toEqual([70]);
+    rerender(<TabBar tabs={[...tabs, { key: 'late', title: 'Late' }]} selectedKey="late" />);
+    jest.advanceTimersByTime(TAB_SCROLL_RETRY_WAIT * 3);
+    expect(scrolledTo()).toEqual([70]);
   });
 
   it('reports the pressed tab and leaves the selection to its owner', () => {
@@ -58,6 +85,14 @@ describe('TabBar', () => {
     render(<TabBar tabs={tabs} selectedKey="diary" onSelectedKeyChange={onSelectedKeyChange} />);
     fireEvent.press(screen.getByTestId('tab-2'));
     expect(onSelectedKeyChange).toHaveBeenCalledWith(2);
-    expect(screen.getByText('Diary').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Diary', selected: true })).toBeTruthy();
+  });
+
+  it('keeps what follows the tabs out of the tab list', () => {
+    render(<TabBar tabs={tabs} childrenRight={<Text testID="after">+</Text>} />);
+    const list = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+    expect(within(list).getAllByRole('tab')).toHaveLength(3);
+    expect(within(list).queryByTestId('after')).toBeNull();
+    expect(screen.getByTestId('after')).toBeTruthy();
   });
 });

@@ -17,7 +17,8 @@ export const TabBarItem = memo(function TabBarItem({ label, selected, onPress, t
   return (
     <Clickable
       testID={testID}
-      accessibilityLabel={label}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: !!selected }}
       hitSlop={reach}
       threshold={0}
       onPress={onPress}
@@ -28,8 +29,6 @@ export const TabBarItem = memo(function TabBarItem({ label, selected, onPress, t
         color={selected ? 'primary' : 'secondaryText'}
         numberOfLines={1}
         style={styles.label}
-        accessibilityState={{ selected: !!selected }}
-        aria-selected={!!selected}
       >
         {label}
       </Label>

@@ -30,7 +30,7 @@ export const ToastCard = memo(function ToastCard({ title, text, extra, onPress }
     >
       <Row h={85} align="center" justify="space-between" gap={10} px={20} py={14}>
         {extra.image ? (
-          <Img testID="toastImage" src={extra.image} w={50} h={50} />
+          <Img testID="toastImage" alt="" src={extra.image} w={50} h={50} />
         ) : extra.icon ? (
           <Icon testID={`toastIcon:${extra.icon}`} name={extra.icon} size={50} color="primary" />
         ) : null}

@@ -20,8 +20,13 @@ export const common = {
   // No plural variants: "1 items" is what the resources say.
   items: '{{count}} items',
   letsGo: "Let's go",
+  // Read out by screen readers on the like mark, whose count is all it shows.
+  like: 'Like, {{count}}',
+  loading: 'Loading',
   // Follows another text on the same line.
   more: ' more',
+  // Read out by screen readers on the three-dot buttons that open a sheet of actions.
+  menu: 'Menu',
   mustSignIn: 'Please sign in to use this feature!',
   next: 'Next',
   noData: 'Not enough\ndata',
@@ -33,6 +38,8 @@ export const common = {
     'Please keep in mind that the Privacy Policy & Terms of Use will change according to the site you redirected',
   openUrlTitle: 'You’ll be redirected to the website',
   perfumesCount: '{{count}} perfumes',
+  rateStars: 'Rate {{count}} of 5',
+  ratingStars: '{{count}} of 5 stars',
   read: 'Read',
   readMore: 'Read more',
   readMoreArrow: 'Read more >',
@@ -40,6 +47,7 @@ export const common = {
   rename: 'Rename',
   reset: 'Reset',
   save: 'Save',
+  scrollToTop: 'Back to top',
   search: 'Search',
   searchAnywhere: 'Search brand or perfume',
   searchFragrance: 'Search fragrance',

@@ -4,6 +4,11 @@ export const diary = {
   autoTranslatedMark: ' (auto translated)',
   autoTranslated: 'Auto-translated to English. View original post',
   shelves: 'Shelves',
+  // Read out by screen readers on the post's shelf mark.
+  addToShelf: 'Add to my shelf',
+  onShelf: 'On my shelf',
+  // The activity bell, read out with the count its badge shows.
+  activityNew: 'Activity, {{count}} new',
   empty: 'No posts yet',
   deletePostHead: 'Delete post',
   deletePostTitle: 'Delete post from SOTD?',
