@@ -1,31 +1,11 @@
 import { icons } from '../icons/icons';
 import { fonts } from './fonts';
 import { gradientAtAngle } from './gradientAtAngle';
-import type { PaletteKey, Theme } from './Theme';
+import { lightPalette } from './lightPalette';
+import type { Theme } from './Theme';
 import { typography } from './typography';
 
-const palette: Record<PaletteKey, string> = {
-  black: '#000000',
-  white: '#ffffff',
-  basic: '#ffffff',
-  contrast: '#000000',
-  darkText: '#1D284F',
-  text: '#1D284F',
-  primary: '#EC6B22',
-  grey1: '#888A9B',
-  grey2: '#B2B4BE',
-  grey3: '#EFEFF5',
-  grey4: 'rgba(232, 234, 239, 0.2)',
-  grey5: '#F7F7FA',
-  grey6: '#9698A8',
-  grey7: '#B1B6C2',
-  orange: '#FBE1D3',
-  blue: '#578FE3',
-  lightBlue: 'rgba(78,50,48,0.1)',
-  red: '#E4223A',
-  rose: '#FDF0E9',
-  transparent: 'transparent',
-};
+const palette = lightPalette;
 
 export const lightTheme: Theme = {
   dark: false,
