@@ -27,6 +27,14 @@ test("a member's shelf opened from the member page lists their shelves and asks 
   await page.getByTestId('user-shelves').getByText('Gifts', { exact: true }).click();
   await expect(page.getByTestId('user-shelves-page')).toBeVisible();
   await expect(page.getByTestId('user-shelf-tabs').getByText('Gifts', { exact: true })).toBeVisible();
+  // Every card of the grid is as high as every other, the last one too.
+  const cards = page.getByTestId('user-shelf-fragrance');
+  await expect(cards.first()).toBeVisible();
+  const heights = await cards.evaluateAll((nodes) =>
+    nodes.map((node) => node.getBoundingClientRect().height),
+  );
+  expect(heights.length).toBeGreaterThan(2);
+  expect(new Set(heights)).toEqual(new Set([heights[0]]));
   await page.getByTestId('user-shelf-tabs').getByText('I have', { exact: true }).click();
   await expect.poll(() => asked.at(-1)).toBe('/api/user/2/shelf/1');
   expect(asked).toContain('/api/user/2/shelf/8');

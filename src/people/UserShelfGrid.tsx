@@ -18,6 +18,7 @@ import { MissingNote } from './MissingNote';
 import type { UserModel } from './UserModel';
 
 const CARD_HEIGHT = 286;
+const ROW_GAP = 20;
 
 /**
  * The fragrances of the member's selected shelf. Nothing is asked for until both the member and a shelf are
@@ -48,18 +49,22 @@ const ShelfGrid = view(function ShelfGrid({ model, userId, shelfId }: ShelfGridP
   const renderItem: ListRenderItem<FragranceSummary> = useCallback(
     ({ item, index }) => {
       const isLeft = index % 2 === 0;
+      // Each cell carries the row gap under its card: a separator would follow every card but the last,
+      // whose card then grows into the taller row beside its neighbour.
       return (
-        <FragranceItem
-          item={item}
-          t={t}
-          onPress={openFragrance}
-          w={cardWidth}
-          h={CARD_HEIGHT}
-          hideRating
-          ml={isLeft ? insets.left : 0}
-          mr={isLeft ? 12 : insets.right + 12}
-          testID="user-shelf-fragrance"
-        />
+        <Col pb={ROW_GAP}>
+          <FragranceItem
+            item={item}
+            t={t}
+            onPress={openFragrance}
+            w={cardWidth}
+            h={CARD_HEIGHT}
+            hideRating
+            ml={isLeft ? insets.left : 0}
+            mr={isLeft ? 12 : insets.right + 12}
+            testID="user-shelf-fragrance"
+          />
+        </Col>
       );
     },
     [t, openFragrance, cardWidth, insets.left, insets.right],
@@ -75,7 +80,6 @@ const ShelfGrid = view(function ShelfGrid({ model, userId, shelfId }: ShelfGridP
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={contentStyle}
-      ItemSeparatorComponent={RowGap}
       ListHeaderComponent={RowGap}
       ListEmptyComponent={
         query.state === 'loaded' ? (
@@ -94,7 +98,7 @@ const ShelfGrid = view(function ShelfGrid({ model, userId, shelfId }: ShelfGridP
             <LoadingView />
           </Col>
         ) : (
-          <Box h={insets.bottom + 20} />
+          <Box h={insets.bottom} />
         )
       }
     />
@@ -104,7 +108,7 @@ const ShelfGrid = view(function ShelfGrid({ model, userId, shelfId }: ShelfGridP
 const contentStyle = { paddingLeft: 20, paddingRight: 8 };
 
 function RowGap() {
-  return <Box h={20} />;
+  return <Box h={ROW_GAP} />;
 }
 
 function keyOf(item: FragranceSummary): string {
