@@ -17,6 +17,7 @@ import { LinkText } from '../ui/LinkText';
 import { Row } from '../ui/Row';
 import { useTheme } from '../ui/theme/useTheme';
 import { view } from '../ui/view';
+import { DECORATION_COLOR } from './decorationColor';
 import { HerbDrawing } from './HerbDrawing';
 import { listOf } from './listOf';
 import { usePageFragrance } from './PageFragranceContext';
@@ -123,7 +124,7 @@ export const FragranceAboutOrigin = view(function FragranceAboutOrigin() {
       {olfactive ? (
         <Row bg="bg" br={12} gap={28} py={24} px={28} align="center" overflow="hidden">
           <Box style={styles.flowerRight}>
-            <Icon name="FlowerRight" size={60} color="grey3" />
+            <Icon name="FlowerRight" size={60} color={DECORATION_COLOR} />
           </Box>
           <Icon name="Flower" size={60} />
           <Col shrink={1}>
