@@ -18,6 +18,7 @@ import { laterPages } from '../navigation/routeScreens';
 import { AccountChooserView } from '../platform/AccountChooserView';
 import { FacebookSdk } from '../platform/FacebookSdk';
 import { GestureRoot } from '../platform/GestureRoot';
+import { PhoneColumn } from '../platform/PhoneColumn';
 import { darkTheme } from '../ui/theme/darkTheme';
 import { lightTheme } from '../ui/theme/lightTheme';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
@@ -132,11 +133,13 @@ export const AppBody = view(function AppBody() {
     [auth, profile, remoteConfig],
   );
 
+  const isDark = config.darkMode && remoteConfig.allowDarkMode;
+  const theme = isDark ? darkTheme : lightTheme;
+  useEffect(() => PhoneColumn.setSurround(theme.colors.grey5), [theme]);
+
   // No screen draws before the stored settings are known.
   if (startup.loading || !areFontsLoaded) return <View style={styles.fill} />;
 
-  const isDark = config.darkMode && remoteConfig.allowDarkMode;
-  const theme = isDark ? darkTheme : lightTheme;
   return (
     <GestureRoot style={styles.fill}>
       {/* Drawn edge to edge: the bar is always transparent over the app. */}

@@ -5,6 +5,7 @@ import { configure } from 'mobx';
 import { capFontScale } from '../core/capFontScale';
 import { logSystemInfo } from '../core/logSystemInfo';
 import { newLogger } from '../core/newLogger';
+import { PhoneColumn } from '../platform/PhoneColumn';
 
 let done = false;
 
@@ -14,6 +15,8 @@ export function setupProcess(): void {
   done = true;
   // The access token's claims are read with a base-64 decoder, which some engines lack.
   if (typeof globalThis.atob !== 'function') globalThis.atob = decode;
+  // First: everything after it reads the window's size.
+  PhoneColumn.install();
   capFontScale();
   LogBox.ignoreLogs([
     'Remote debugger',
