@@ -96,7 +96,7 @@ export const AddTabButton = view(function AddTabButton() {
           style={styles.button}
         >
           <Animated.View style={animated.sign}>
-            <Svg width={20} height={20} viewBox="0 0 20 20">
+            <Svg width={20} height={20} viewBox="0 0 20 20" aria-hidden>
               <AnimatedPath d={PLUS} fill={animated.fill.color} />
             </Svg>
           </Animated.View>

@@ -31,7 +31,7 @@ export const NavTabBar = view(function NavTabBar(props: BottomTabBarProps) {
   const { window, colors } = useStyleContext();
   return (
     <View testID="tab-bar">
-      <View style={styles.background} pointerEvents="none">
+      <View style={styles.background} pointerEvents="none" aria-hidden>
         <Svg width={window.width} height={TAB_BAR_DRAWING_HEIGHT}>
           <Path d={tabBarOutline(window.width)} fill={colors.bg} stroke={colors.border1} strokeWidth={1} />
         </Svg>

@@ -9,6 +9,7 @@ export function LocationArt({ testID }: { testID?: string }) {
       height="100%"
       viewBox="0 0 360 720"
       preserveAspectRatio="xMidYMid slice"
+      aria-hidden
       testID={testID}
     >
       <Defs>

@@ -46,7 +46,9 @@ describe('SignInPage', () => {
     expect(screen.getByText('Continue with Google')).toBeTruthy();
     expect(screen.queryByText('Continue with Apple')).toBeNull();
     expect(screen.getByText(/^Version: .+-development$/)).toBeTruthy();
-    expect(screen.getAllByTestId(/^sign-in-img_/)).toHaveLength(6);
+    // Drawn, and hidden from screen readers as the decoration they are.
+    expect(screen.getAllByTestId(/^sign-in-img_/, { includeHiddenElements: true })).toHaveLength(6);
+    expect(screen.queryAllByTestId(/^sign-in-img_/)).toHaveLength(0);
   });
 
   it('offers Apple on an iPhone', () => {

@@ -23,7 +23,7 @@ export const SignInPage = page(function SignInPage() {
   const [auth, env, ui] = useService(AuthService, EnvService, UIService);
   useEffect(() => ui.showSessionEnded(), [ui]);
   const tr = useTr('onboarding');
-  const { insets } = useStyleContext();
+  const { insets, shadows } = useStyleContext();
   const isDark = useTheme().dark;
   const edges = { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom };
   return (
@@ -35,7 +35,7 @@ export const SignInPage = page(function SignInPage() {
           type="text"
           color="white"
           labelColor="darkText"
-          style={styles.skip}
+          style={[styles.skip, shadows.one]}
           onPress={() => auth.continueAnonymous()}
         >
           {tr('btnSkip')}
@@ -79,7 +79,9 @@ export const SignInPage = page(function SignInPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  skip: { position: 'absolute', top: 40, right: 0, width: 80, height: 28, borderRadius: 12, zIndex: 1 },
+  // Inside the page's margin, where the screen's edge cannot cut its round end, and raised off the picture
+  // it lies over.
+  skip: { position: 'absolute', top: 40, right: 20, width: 80, height: 28, borderRadius: 12, zIndex: 1 },
   title: { marginBottom: 22 },
   titleAndroid: { marginBottom: 52 },
   versionAndroid: { marginBottom: 16 },

@@ -149,7 +149,8 @@ export function SignInPictures() {
   const { isLandscape } = useStyleContext();
   if (isLandscape) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    // Decoration only: screen readers skip it.
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
       {PICTURES.map(({ name, width, height, place, Drawing }) => {
         const style: ViewStyle = { position: 'absolute', width, height, ...place };
         return (

@@ -112,6 +112,7 @@ export function WelcomeArt({ slide, isDark }: { slide: WelcomeSlide; isDark: boo
       width="100%"
       height="100%"
       viewBox="0 0 320 240"
+      aria-hidden
       testID={`welcome-art-${slide}${isDark ? '-dark' : ''}`}
     >
       <Ellipse cx={160} cy={130} rx={150} ry={104} fill={palette.backdrop} />

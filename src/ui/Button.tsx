@@ -139,6 +139,8 @@ export const Button = memo(function Button({
       disabled={disabled || loading}
       rippleColor={look.ripple}
       hitSlop={type === 'text' ? textSlop : undefined}
+      // A base or text button given a height of its own keeps its content in the middle of it.
+      pressableStyle={styles.content}
       onTouchStart={touchStart}
       onTouchEnd={touchEnd}
       onTouchCancel={touchEnd}
@@ -158,6 +160,7 @@ export const Button = memo(function Button({
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
+  content: { justifyContent: 'center' },
   touched: { opacity: 0.5 },
   label: { flexGrow: 1 },
   leftIcon: { position: 'absolute', left: 18, top: 0, bottom: 0, justifyContent: 'center' },
