@@ -216,3 +216,19 @@ test('a member deletes the account and is left on the sign-in page with nothing 
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
 });
+
+test('a member turns dark mode on and its switch keeps the white thumb of the theme', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await openSettings(page, request);
+  const darkMode = page.getByTestId('settings-dark');
+  await darkMode.getByRole('switch').click();
+  await expect(darkMode.getByRole('switch')).toBeChecked();
+  // The switch draws its track, then its thumb.
+  const thumb = darkMode.locator(':scope > div').nth(1);
+  await expect(thumb).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});

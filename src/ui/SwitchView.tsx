@@ -1,5 +1,5 @@
 import React from 'react';
-import { Switch, type SwitchProps } from 'react-native';
+import { Platform, Switch, type SwitchProps } from 'react-native';
 import { useTheme } from './theme/useTheme';
 
 export type SwitchViewProps = SwitchProps & {
@@ -10,10 +10,13 @@ export type SwitchViewProps = SwitchProps & {
 /** The platform's on/off switch in the theme's colours; a caller's colours win. */
 export function SwitchView(props: SwitchViewProps) {
   const { colors } = useTheme();
+  // The browser's switch takes the thumb of its on state from a prop of its own, teal unless told.
+  const webThumb = Platform.OS === 'web' ? { activeThumbColor: colors.white } : {};
   return (
     <Switch
       trackColor={{ false: colors.switchBg, true: colors.primary }}
       thumbColor={colors.white}
+      {...webThumb}
       ios_backgroundColor={colors.switchBg}
       {...props}
     />

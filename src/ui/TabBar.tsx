@@ -119,7 +119,9 @@ export const TabBar = memo(function TabBar({
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center' },
   list: { flexGrow: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  edge: { width: 10 },
+  // As wide as the page's margin, so the first tab lines up with the page's text rather than nearly
+  // touching the screen's edge.
+  edge: { width: 20 },
   gap: { width: GAP },
   cell: { flexDirection: 'row', alignItems: 'center' },
 });
