@@ -34,6 +34,9 @@ test('the feed under an open post asks for nothing and is where it was on coming
   const feed = page.getByTestId('diary-feed');
   await feed.hover();
   await page.mouse.wheel(0, 2500);
+  // The list recycles its cards as it scrolls: a card is chosen once the scroll is over, or its view may
+  // already show another post.
+  await settle(page);
   const card = postCards(page).filter({ visible: true }).nth(1);
   const cardId = await card.getAttribute('data-testid');
   const asked = feedPages.length;
