@@ -1,4 +1,5 @@
-import type { ComplaintType } from './enums';
+import type { RecordValue } from './declareRecord';
+import type { complaintRecord } from './records/complaintRecord';
 
 /** A report: the reason, and the member's own words for "OTHER". */
-export type ComplaintBody = { complaintType: ComplaintType; message?: string };
+export type ComplaintBody = RecordValue<typeof complaintRecord>;

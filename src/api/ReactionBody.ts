@@ -1,4 +1,5 @@
-import type { Reaction } from './enums';
+import type { RecordValue } from './declareRecord';
+import type { reactionRecord } from './records/reactionRecord';
 
 /** "LIKE" to like; without `reaction` the like is taken back. */
-export type ReactionBody = { reaction?: Reaction };
+export type ReactionBody = RecordValue<typeof reactionRecord>;

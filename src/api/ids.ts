@@ -1,6 +1,6 @@
 import { IsArray, IsInt, IsOptional, Max, Min } from './validation';
 import { MAX_ID, MAX_USER_ID } from './parseId';
-import { Annotate } from './recordFields';
+import { Annotate, fieldRules } from './recordFields';
 
 /** Interface tags of the identifier types. */
 export const IdTags = Object.freeze({
@@ -38,14 +38,18 @@ export interface IdFieldRules {
 }
 
 /** A field rule for a record field holding ids of one kind; use sites add `array` and `optional`. */
-export type IdField = (rules?: IdFieldRules) => PropertyDecorator;
+export type IdField = ((rules?: IdFieldRules) => PropertyDecorator) & {
+  readonly tag: IdTag;
+  /** Largest id of the type. */
+  readonly max: number;
+};
 
 /**
  * Field rule factory of an identifier type: a whole number from 1 to the maximum, annotated with the
  * type's tag. The type's own rules lie over the base ones and the use site's over both.
  */
 export function idField(tag: IdTag, own: IdFieldRules = {}): IdField {
-  return (rules = {}) => {
+  const rule = (rules: IdFieldRules = {}) => {
     const { array = false, optional = false, max = MAX_ID } = { ...own, ...rules };
     const each = array;
     const decorators: PropertyDecorator[] = [
@@ -56,8 +60,9 @@ export function idField(tag: IdTag, own: IdFieldRules = {}): IdField {
     ];
     if (array) decorators.unshift(IsArray());
     if (optional) decorators.unshift(IsOptional());
-    return (target, key) => decorators.forEach((decorate) => decorate(target, key));
+    return fieldRules(...decorators);
   };
+  return Object.assign(rule, { tag, max: own.max ?? MAX_ID });
 }
 
 // Each identifier type is a field rule and, under the same name, the type of the field.

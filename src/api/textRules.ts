@@ -1,4 +1,5 @@
 import { ValidateBy, type ValidationOptions } from './validation';
+import type { TextMeasure, TextRule } from './declareRecord';
 
 // Half of a surrogate pair with no other half: no character at all. Stored, it comes back from every
 // encoder as the replacement mark "�". Written without the u flag, which would read such a half as a character.
@@ -25,31 +26,59 @@ export function isShowableName(text: string): boolean {
   return isWellFormedText(text) && !BIDI_CONTROL.test(text) && text.replace(INVISIBLE, '') !== '';
 }
 
-/** A field rule that a text must pass; a value that is no text is other rules' to judge. */
-function textRule(name: string, test: (text: string) => boolean, message: string) {
-  return (options?: ValidationOptions): PropertyDecorator =>
-    ValidateBy(
-      {
-        name,
-        validator: {
-          validate: (value: unknown) => typeof value !== 'string' || test(value),
-          defaultMessage: () => message,
-        },
-      },
-      options,
-    );
+/** The length of a text as its rule counts it. */
+export function measureText(text: string, measure: TextMeasure): number {
+  return measure === 'units' ? text.length : [...text].length;
 }
 
-/** A text field that refuses a text with half a surrogate pair on its own. */
-export const WellFormedText = textRule(
-  'wellFormedText',
-  isWellFormedText,
-  'the text holds a broken character',
-);
+export type TextCheck = { name: string; test: (text: string) => boolean; message: string };
 
-/** A name field that refuses a name that would not show as typed (see `isShowableName`). */
-export const ShowableName = textRule(
-  'showableName',
-  isShowableName,
-  'the name must show something, with no direction marks or broken characters',
-);
+/** A field rule that a text must pass; a value that is no text is other rules' to judge. */
+export function textRule({ name, test, message }: TextCheck, options?: ValidationOptions): PropertyDecorator {
+  return ValidateBy(
+    {
+      name,
+      validator: {
+        validate: (value: unknown) => typeof value !== 'string' || test(value),
+        defaultMessage: () => message,
+      },
+    },
+    options,
+  );
+}
+
+/** What a text rule asks of a text besides its length, each with the message its field shows. */
+export function textChecks(rule: TextRule): TextCheck[] {
+  const checks: TextCheck[] = [];
+  const { pattern } = rule;
+  if (pattern)
+    checks.push({ name: 'matches', test: (text) => pattern.regex.test(text), message: pattern.message });
+  checks.push({
+    name: 'wellFormedText',
+    test: isWellFormedText,
+    message: 'the text holds a broken character',
+  });
+  if (rule.showable) {
+    checks.push({
+      name: 'showableName',
+      test: isShowableName,
+      message: 'the name must show something, with no direction marks or broken characters',
+    });
+  }
+  if (rule.lowerCase) {
+    checks.push({
+      name: 'isLowercase',
+      test: (text) => text === text.toLowerCase(),
+      message: 'the text must be lower-case',
+    });
+  }
+  return checks;
+}
+
+/** The text as it is sent when it passes its rule (trimmed where the rule trims), else null. */
+export function checkText(rule: TextRule, value: string): string | null {
+  const text = rule.trim ? value.trim() : value;
+  const length = measureText(text, rule.measure);
+  if (length < rule.min || length > rule.max) return null;
+  return textChecks(rule).every((check) => check.test(text)) ? text : null;
+}

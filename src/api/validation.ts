@@ -10,8 +10,8 @@ export { getMetadataStorage } from 'class-validator/cjs/metadata/MetadataStorage
 export { buildMessage, ValidateBy } from 'class-validator/cjs/decorator/common/ValidateBy';
 export { ValidateIf } from 'class-validator/cjs/decorator/common/ValidateIf';
 export { IsIn } from 'class-validator/cjs/decorator/common/IsIn';
-export { IsNotEmpty } from 'class-validator/cjs/decorator/common/IsNotEmpty';
 export { IsOptional } from 'class-validator/cjs/decorator/common/IsOptional';
+export { ArrayMaxSize } from 'class-validator/cjs/decorator/array/ArrayMaxSize';
 export { IsArray } from 'class-validator/cjs/decorator/typechecker/IsArray';
 export { IsBoolean } from 'class-validator/cjs/decorator/typechecker/IsBoolean';
 export { IsEnum } from 'class-validator/cjs/decorator/typechecker/IsEnum';
@@ -19,11 +19,8 @@ export { IsInt } from 'class-validator/cjs/decorator/typechecker/IsInt';
 export { IsNumber } from 'class-validator/cjs/decorator/typechecker/IsNumber';
 export { IsObject } from 'class-validator/cjs/decorator/typechecker/IsObject';
 export { IsString } from 'class-validator/cjs/decorator/typechecker/IsString';
-export { IsPositive } from 'class-validator/cjs/decorator/number/IsPositive';
 export { Max } from 'class-validator/cjs/decorator/number/Max';
 export { Min } from 'class-validator/cjs/decorator/number/Min';
-export { IsLowercase } from 'class-validator/cjs/decorator/string/IsLowercase';
-export { Matches } from 'class-validator/cjs/decorator/string/Matches';
 export { MaxLength } from 'class-validator/cjs/decorator/string/MaxLength';
 export { MinLength } from 'class-validator/cjs/decorator/string/MinLength';
 

@@ -1,18 +1,5 @@
-import { IsOptional, IsString } from '../api/validation';
-import type { SuggestFragranceBody } from '../api/endpoints/feedbackApi';
-import { TextLength } from '../api/TextLength';
-import { WellFormedText } from '../api/textRules';
+import { recordClass } from '../api/recordClass';
+import { suggestFragranceRecord } from '../api/records/suggestFragranceRecord';
 
 /** A fragrance missing from the catalogue. */
-export class SuggestFragranceDto implements SuggestFragranceBody {
-  @IsString()
-  @TextLength(1, 30)
-  @WellFormedText()
-  brand!: string;
-
-  @IsOptional()
-  @IsString()
-  @TextLength(0, 30)
-  @WellFormedText()
-  fragrance?: string;
-}
+export class SuggestFragranceDto extends recordClass(suggestFragranceRecord) {}

@@ -1,20 +1,5 @@
-import { IsNotEmpty, IsOptional, IsString } from '../api/validation';
-import type { AppleSignInBody } from '../api/endpoints/authApi';
+import { recordClass } from '../api/recordClass';
+import { signInRecord } from '../api/records/signInRecord';
 
-/** The body of both social sign-ins; only Apple's carries the names Apple shared. */
-export class SignInDto implements AppleSignInBody {
-  /** The identity token the provider gave on the device. */
-  @IsString()
-  @IsNotEmpty()
-  idToken!: string;
-
-  /** The device's push registration token. */
-  @IsString()
-  @IsNotEmpty()
-  fcmToken!: string;
-
-  /** Given and family name joined by one blank; empty when Apple shared neither. */
-  @IsOptional()
-  @IsString()
-  nickName?: string;
-}
+/** The body of both social sign-ins, as the back end checks it. */
+export class SignInDto extends recordClass(signInRecord) {}

@@ -1,8 +1,5 @@
-import type { ShelfUpdateBody } from '../api/endpoints/shelfApi';
-import { ShelfName } from './ShelfName';
+import { recordClass } from '../api/recordClass';
+import { shelfUpdateRecord } from '../api/records/shelfUpdateRecord';
 
 /** The body of shelf create and rename. */
-export class ShelfUpdateDto implements ShelfUpdateBody {
-  @ShelfName()
-  name!: string;
-}
+export class ShelfUpdateDto extends recordClass(shelfUpdateRecord) {}

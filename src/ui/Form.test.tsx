@@ -1,5 +1,5 @@
 import React from 'react';
-import { IsOptional, IsString, Max, MaxLength, Min, MinLength } from 'class-validator';
+import { IsArray, IsOptional, IsString, Max, MaxLength, Min, MinLength } from 'class-validator';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Trim } from '../api/recordFields';
 import { TextLength } from '../api/TextLength';
@@ -35,6 +35,15 @@ describe('Form', () => {
     expect(form.fields.title).toMatchObject({ value: 'Iris', label: 'Title', maxLength: 40 });
     expect(form.fields.text.maxLength).toBe(500);
     expect(form.fields.rating.maxLength).toBeUndefined();
+  });
+
+  it('takes no maximum length from a rule over each entry of a list', () => {
+    class TaggedRecord {
+      @IsArray()
+      @TextLength(1, 25, { each: true })
+      tags?: string[];
+    }
+    expect(new Form(TaggedRecord).fields.tags.maxLength).toBeUndefined();
   });
 
   it('marks the failing fields with the message of their rule and returns the trimmed record when all pass', async () => {

@@ -20,6 +20,8 @@ const MAX_LENGTH_AT: Record<string, number> = { maxLength: 0, length: 1, textLen
 function maxLengths(cls: new () => object): Map<string, number> {
   const found = new Map<string, number>();
   for (const rule of getMetadataStorage().getTargetValidationMetadatas(cls, '', false, false)) {
+    // A rule over each entry of a list limits the entries, not a text the member types into the field.
+    if (rule.each) continue;
     const at = rule.name !== undefined ? MAX_LENGTH_AT[rule.name] : undefined;
     const max: unknown = at !== undefined ? rule.constraints?.[at] : undefined;
     if (typeof max === 'number')

@@ -1,29 +1,25 @@
+import type { RecordValue } from '../declareRecord';
 import { defineEndpoints, json, multipart, read, shape, write } from '../defineEndpoints';
+import type { deviceInfoRecord } from '../records/deviceInfoRecord';
+import type { pushPermitRecord } from '../records/pushPermitRecord';
+import type { signInRecord } from '../records/signInRecord';
+import type { userSignUpRecord } from '../records/userSignUpRecord';
 import type { SignInResult } from '../SignInResult';
-import type { UploadDto } from '../UploadDto';
 import type { UserMe } from '../UserMe';
 
-/** Body of a Google sign-in. */
-export type GoogleSignInBody = { fcmToken: string; idToken: string };
-
 /** Body of an Apple sign-in; `nickName` joins the given and family names. */
-export type AppleSignInBody = { fcmToken: string; idToken: string; nickName?: string };
+export type AppleSignInBody = RecordValue<typeof signInRecord>;
+
+/** Body of a Google sign-in. */
+export type GoogleSignInBody = Omit<AppleSignInBody, 'nickName'>;
 
 /** What the sign-up form sends. */
-export type UserSignUpBody = { nickName: string; avatar?: UploadDto | null; deleteAvatar?: boolean | null };
+export type UserSignUpBody = RecordValue<typeof userSignUpRecord>;
 
 /** The device registration after every sign-in, in the key order the back end logs. */
-export type DeviceInfoBody = {
-  fcmToken: string;
-  appVersion: string;
-  timeZone: string;
-  lang: string;
-  pixelRatio: number;
-  userAgent: string;
-  fineLocationPermission?: string;
-  coarceLocationPermission?: string;
-  notificationPermission?: string;
-};
+export type DeviceInfoBody = RecordValue<typeof deviceInfoRecord>;
+
+export type PushPermitBody = RecordValue<typeof pushPermitRecord>;
 
 export type AppVersionInfo = { androidImmediate?: string | number | null };
 
@@ -39,5 +35,5 @@ export const authApi = defineEndpoints({
   }),
   authUpdateDeviceInfo: write('POST', '/auth/device', { body: json<DeviceInfoBody>() }),
   authAppVersion: read('/auth/appversion', { answer: shape<AppVersionInfo>() }),
-  authPermit: write('POST', '/auth/permit', { body: json<{ permitPush: boolean }>() }),
+  authPermit: write('POST', '/auth/permit', { body: json<PushPermitBody>() }),
 });

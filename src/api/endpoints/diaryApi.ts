@@ -1,24 +1,15 @@
 import type { ComplaintBody } from '../ComplaintBody';
 import { defineEndpoints, json, read, shape, write } from '../defineEndpoints';
-import type { FragranceId } from '../ids';
+import type { RecordValue } from '../declareRecord';
 import type { ListResult, PagingDto } from '../paging';
 import type { Post } from '../Post';
 import type { PostCreateResult } from '../PostCreateResult';
 import type { ReactionBody } from '../ReactionBody';
+import type { postRecord } from '../records/postRecord';
 import type { ReactionResult } from '../ReactionResult';
 
 /** A diary post as the member writes it. */
-export type PostBody = {
-  rating?: number;
-  text?: string;
-  fragranceId: FragranceId;
-  temperature?: number;
-  country?: string;
-  city?: string;
-  weather?: string;
-  lat?: number;
-  lng?: number;
-};
+export type PostBody = RecordValue<typeof postRecord>;
 
 /** Parameters of the diary lists; the own posts go without `lang`. */
 export type PostQuery = PagingDto & { lang?: string };

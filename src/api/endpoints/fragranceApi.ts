@@ -2,11 +2,12 @@ import { defineEndpoints, json, multipart, read, shape, write } from '../defineE
 import type { FragrancePhotoStatus, Gender, Longevity, NoteType, Season, Sillage, Weather } from '../enums';
 import type { FragranceReview } from '../FragranceReview';
 import type { Experience } from '../Experience';
-import type { ExperienceTraits } from '../ExperienceTraits';
-import type { BrandId, FragranceId, NoteId, ShelfId, UserId } from '../ids';
+import type { RecordValue } from '../declareRecord';
+import type { BrandId, FragranceId, NoteId, UserId } from '../ids';
 import type { ImageSet } from '../ImageSet';
 import type { ListResult, PagingDto } from '../paging';
 import type { Picture } from '../Picture';
+import type { experienceRecord } from '../records/experienceRecord';
 import type { RemindFragrance } from '../RemindFragrance';
 import type { FragranceLinkType } from '../schema';
 import type { UploadDto } from '../UploadDto';
@@ -48,14 +49,7 @@ export type Fragrance = {
 };
 
 /** The member's experience as the save sends it: ids and texts where the answer carries records. */
-export type ExperienceBody = ExperienceTraits & {
-  shelves: ShelfId[];
-  newShelfName?: string;
-  notes?: NoteId[];
-  customNotes?: string[];
-  remind?: FragranceId[];
-  photos?: string[];
-};
+export type ExperienceBody = RecordValue<typeof experienceRecord>;
 
 /** The experience photo: a new picture, or the empty text that removes the photo. */
 export type PhotoUploadBody = { files: (UploadDto | '')[] };

@@ -1,10 +1,12 @@
+import type { RecordValue } from '../declareRecord';
 import { defineEndpoints, json, read, shape, write } from '../defineEndpoints';
 import type { FragranceSummary } from '../FragranceSummary';
 import type { ListResult, PagingDto, SortDir } from '../paging';
+import type { shelfUpdateRecord } from '../records/shelfUpdateRecord';
 import type { Shelf } from '../Shelf';
 
 /** A shelf's name, to create or rename it. */
-export type ShelfUpdateBody = { name: string };
+export type ShelfUpdateBody = RecordValue<typeof shelfUpdateRecord>;
 
 export type ShelfList = ListResult<Shelf> & {
   /** The member's total count of fragrances on shelves. */

@@ -1,22 +1,19 @@
 import type { ComplaintBody } from '../ComplaintBody';
+import type { RecordValue } from '../declareRecord';
 import { defineEndpoints, json, multipart, read, shape, write } from '../defineEndpoints';
 import type { FragranceSummary } from '../FragranceSummary';
 import type { ListResult, PagingDto } from '../paging';
 import type { Post } from '../Post';
-import type { UploadDto } from '../UploadDto';
+import type { positionRecord } from '../records/positionRecord';
+import type { userUpdateRecord } from '../records/userUpdateRecord';
 import type { User } from '../User';
 import type { UserMe } from '../UserMe';
 
 /** What the profile form sends. */
-export type UserUpdateBody = {
-  nickName: string;
-  bio?: string | null;
-  avatar?: UploadDto | null;
-  deleteAvatar?: boolean | null;
-};
+export type UserUpdateBody = RecordValue<typeof userUpdateRecord>;
 
 /** A coarse position, in degrees. */
-export type PositionBody = { lat: number; lng: number };
+export type PositionBody = RecordValue<typeof positionRecord>;
 
 export const userApi = defineEndpoints({
   userMe: read('/user/me', { answer: shape<UserMe>() }),

@@ -1,5 +1,4 @@
-import { IsString, Matches, MaxLength, MinLength } from '../api/validation';
-import { fieldRules, Trim } from '../api/recordFields';
+import { text } from '../declareRecord';
 
 export const NICKNAME_MIN_LEN = 3;
 export const NICKNAME_MAX_LEN = 32;
@@ -10,13 +9,16 @@ export const NICKNAME_MAX_LEN = 32;
 // the byte-order mark, direction overrides) make one name look like another.
 const NICKNAME = /^[\p{L}\p{M}\p{N}\p{Zs}_-]*$/u;
 
-/** A fresh field rule for a nickname, so that each record carrying one has its own rule objects. */
-export function fieldNickName(): PropertyDecorator {
-  return fieldRules(
-    IsString(),
-    Trim(),
-    MinLength(NICKNAME_MIN_LEN),
-    MaxLength(NICKNAME_MAX_LEN),
-    Matches(NICKNAME, { message: 'ERR_REGEX' }),
-  );
+/**
+ * A fresh field rule for a nickname, for each record that carries one. Counted in whole characters: a
+ * letter of a script outside the basic plane is one letter of the name.
+ */
+export function fieldNickName() {
+  return text({
+    min: NICKNAME_MIN_LEN,
+    max: NICKNAME_MAX_LEN,
+    measure: 'characters',
+    trim: true,
+    pattern: { regex: NICKNAME, message: 'ERR_REGEX' },
+  });
 }
