@@ -130,7 +130,7 @@ describe('access', () => {
     const banned = await app.inject({
       method: 'POST',
       url: '/api/auth/google',
-      payload: { idToken: await identityToken(app, seedAccount(10)), fcmToken: '' },
+      payload: { idToken: await identityToken(app, seedAccount(10)), fcmToken: 'push' },
     });
     expect([banned.statusCode, banned.json().message]).toEqual([403, 'ERR_BAN']);
 

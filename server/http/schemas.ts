@@ -2,8 +2,9 @@ import { Type, type Static, type TObject, type TProperties, type TSchema } from 
 import { enumMembers, type EnumValue } from '../../src/api/makeEnum';
 import { MAX_ID } from '../../src/api/parseId';
 
-// Typed schema pieces shared by the routes: each body and query is declared once, and the route handlers
-// read the types that Fastify's type provider takes from them.
+// Typed schema pieces shared by the routes: each query, and each body the app does not declare as a record
+// (those come from `bodyOf`), is declared once, and the route handlers read the types that Fastify's type
+// provider takes from them.
 
 export const id = Type.Integer({ minimum: 1, maximum: MAX_ID });
 
@@ -16,15 +17,11 @@ export function oneOf<S extends ValueSet>(set: S) {
   return Type.Unsafe<EnumValue<S>>({ type: 'string', enum: enumMembers(set) });
 }
 
-export function listOf<S extends ValueSet>(set: S) {
-  return Type.Array(oneOf(set), { maxItems: 50 });
-}
-
 export function text(maxLength: number, minLength = 0) {
   return Type.String({ minLength, maxLength });
 }
 
-export function between(minimum: number, maximum: number) {
+function between(minimum: number, maximum: number) {
   return Type.Number({ minimum, maximum });
 }
 

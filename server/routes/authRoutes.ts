@@ -1,34 +1,23 @@
-import type { AppleSignInBody, AppVersionInfo, DeviceInfoBody } from '../../src/api/endpoints/authApi';
+import type { AppVersionInfo } from '../../src/api/endpoints/authApi';
+import { deviceInfoRecord } from '../../src/api/records/deviceInfoRecord';
+import { pushPermitRecord } from '../../src/api/records/pushPermitRecord';
+import { signInRecord } from '../../src/api/records/signInRecord';
 import type { SignInResult } from '../../src/api/SignInResult';
 import type { Answer } from '../http/Answer';
-import { Type, type Static } from '@sinclair/typebox';
+import type { Static } from '@sinclair/typebox';
 import { ApiError, ErrorCode } from '../http/ApiError';
 import { readFlag, readMultipart } from '../http/multipartBody';
 import { memberId, presenterFor, type ResourceRoutes } from '../http/routeKit';
-import { bodyFor, text } from '../http/schemas';
+import { bodyOf } from '../http/recordSchema';
 import { SYSTEM_SHELVES } from '../seed/memberSeed';
 import type { MemberRow } from '../state/Db';
 import type { ServerState } from '../state/ServerState';
 import { checkNickName, checkPicture } from './memberRules';
 
 // Both sign-ins take it; only Apple's sends the nickname.
-const signInBody = bodyFor<AppleSignInBody>()({
-  idToken: text(8192, 1),
-  fcmToken: text(4096),
-  nickName: Type.Optional(Type.String({ maxLength: 200 })),
-});
+const signInBody = bodyOf(signInRecord);
 
-const deviceBody = bodyFor<DeviceInfoBody>()({
-  fcmToken: text(4096, 1),
-  appVersion: text(100),
-  timeZone: text(100),
-  lang: text(35),
-  pixelRatio: Type.Number({ exclusiveMinimum: 0, maximum: 10 }),
-  userAgent: text(2000),
-  fineLocationPermission: Type.Optional(text(40)),
-  coarceLocationPermission: Type.Optional(text(40)),
-  notificationPermission: Type.Optional(text(40)),
-});
+const deviceBody = bodyOf(deviceInfoRecord);
 
 /** A first sign-in of an identity makes a new account, "NEW" until it has chosen its nickname. */
 function newMember(state: ServerState): MemberRow {
@@ -118,7 +107,7 @@ export const authRoutes: ResourceRoutes = (api, { state, tokens }) => {
     '/auth/permit',
     {
       config: { member: true },
-      schema: { body: bodyFor<{ permitPush: boolean }>()({ permitPush: Type.Boolean() }) },
+      schema: { body: bodyOf(pushPermitRecord) },
     },
     async (request) => {
       state.member(memberId(request)).permitPush = request.body.permitPush;

@@ -1,13 +1,14 @@
-import type { PostBody } from '../../src/api/endpoints/diaryApi';
-import type { ComplaintBody } from '../../src/api/ComplaintBody';
-import type { ReactionBody } from '../../src/api/ReactionBody';
 import type { PostCreateResult } from '../../src/api/PostCreateResult';
+import { complaintRecord } from '../../src/api/records/complaintRecord';
+import { postRecord } from '../../src/api/records/postRecord';
+import { reactionRecord } from '../../src/api/records/reactionRecord';
 import type { Answer } from '../http/Answer';
-import { ComplaintType, Reaction, SystemShelves } from '../../src/api/enums';
+import { SystemShelves } from '../../src/api/enums';
 import { ApiError } from '../http/ApiError';
-import { Type } from '@sinclair/typebox';
+import { Type, type Static } from '@sinclair/typebox';
+import { bodyOf } from '../http/recordSchema';
 import { memberId, page, pageOf, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
-import { between, bodyFor, id, latitude, longitude, oneOf, paging, query, text } from '../http/schemas';
+import { paging, query, text } from '../http/schemas';
 import type { PostRow } from '../state/Db';
 import { newestFirst, type ServerState } from '../state/ServerState';
 import { refuseBlockedWords } from './memberRules';
@@ -15,30 +16,12 @@ import { refuseBlockedWords } from './memberRules';
 const lang = Type.Optional(text(35));
 export const postListQuery = query({ ...paging, lang });
 
-const postBody = bodyFor<PostBody>()({
-  rating: Type.Optional(between(0, 5)),
-  text: Type.Optional(text(4000)),
-  fragranceId: id,
-  temperature: Type.Optional(between(-100, 100)),
-  country: Type.Optional(text(100)),
-  city: Type.Optional(text(200)),
-  weather: Type.Optional(text(200)),
-  lat: Type.Optional(latitude),
-  lng: Type.Optional(longitude),
-});
+const postBody = bodyOf(postRecord);
 
-export const complaintBody = bodyFor<ComplaintBody>()({
-  complaintType: oneOf(ComplaintType),
-  message: Type.Optional(text(200)),
-});
+/** A report; a reason "OTHER" needs the member's own words, the other reasons need none. */
+export const complaintBody = bodyOf(complaintRecord);
 
-/** A reason "OTHER" needs the member's own words; the other reasons need none. */
-export function checkComplaint(complaint: ComplaintBody): ComplaintBody {
-  if (complaint.complaintType === 'OTHER' && !complaint.message) throw ApiError.badRequest();
-  return complaint;
-}
-
-export const reactionBody = bodyFor<ReactionBody>()({ reaction: Type.Optional(oneOf(Reaction)) });
+export const reactionBody = bodyOf(reactionRecord);
 
 /** Whether a viewer may see a post: not hidden by them, not by a member they blocked, not by a deleted member. */
 export function isVisiblePost(state: ServerState, viewerId: number | null): (post: PostRow) => boolean {
@@ -57,18 +40,17 @@ export function postsWhere<F extends 'authorId' | 'fragranceId'>(
   return state.db.posts.where(field, value).sort(newestFirst);
 }
 
-function applyPost(post: PostRow, input: PostBody): void {
-  const trimmed = input.text?.trim();
-  if (trimmed !== undefined && trimmed.length > 2200) throw ApiError.badRequest();
-  refuseBlockedWords(trimmed);
-  post.text = trimmed || undefined;
+/** The texts come checked and trimmed by the record's rules. */
+function applyPost(post: PostRow, input: Static<typeof postBody>): void {
+  refuseBlockedWords(input.text);
+  post.text = input.text || undefined;
   post.translations = {};
   post.fragranceId = input.fragranceId;
   post.rating = input.rating;
   post.temperature = input.temperature;
-  post.country = input.country?.trim() || undefined;
-  post.city = input.city?.trim() || undefined;
-  post.weather = input.weather?.trim() || undefined;
+  post.country = input.country || undefined;
+  post.city = input.city || undefined;
+  post.weather = input.weather || undefined;
   post.lat = input.lat;
   post.lng = input.lng;
 }
@@ -217,8 +199,7 @@ export const diaryRoutes: ResourceRoutes = (api, { state }) => {
       async (request) => {
         const post = state.post(pathId(request.params));
         if (kind === 'postPhoto' && post.photos.length === 0) throw ApiError.badRequest();
-        const complaint = checkComplaint(request.body);
-        state.db.reports.push({ kind, targetId: post.id, reporterId: memberId(request), ...complaint });
+        state.db.reports.push({ kind, targetId: post.id, reporterId: memberId(request), ...request.body });
         return {};
       },
     );

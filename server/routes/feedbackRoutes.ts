@@ -1,7 +1,9 @@
-import type { ContactUsBody, SuggestFragranceBody } from '../../src/api/endpoints/feedbackApi';
+import { contactUsRecord } from '../../src/api/records/contactUsRecord';
+import { suggestFragranceRecord } from '../../src/api/records/suggestFragranceRecord';
 import { Type, type TSchema } from '@sinclair/typebox';
 import { memberId, type ResourceRoutes } from '../http/routeKit';
-import { bodyFor, text } from '../http/schemas';
+import { bodyOf } from '../http/recordSchema';
+import { text } from '../http/schemas';
 
 export const feedbackRoutes: ResourceRoutes = (api, { state }) => {
   const send = (kind: string, schema: TSchema, isMemberOnly = true) =>
@@ -19,12 +21,8 @@ export const feedbackRoutes: ResourceRoutes = (api, { state }) => {
     );
 
   // A guest who misses a fragrance in the catalogue may say so too.
-  send(
-    'suggest',
-    bodyFor<SuggestFragranceBody>()({ brand: text(30, 1), fragrance: Type.Optional(text(30)) }),
-    false,
-  );
-  send('contact', bodyFor<ContactUsBody>()({ message: text(200, 1) }));
+  send('suggest', bodyOf(suggestFragranceRecord), false);
+  send('contact', bodyOf(contactUsRecord));
   // The app sends no fixed fields here: a few short plain values are kept, nothing else.
   send(
     'complain',

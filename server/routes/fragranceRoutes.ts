@@ -1,77 +1,28 @@
-import type { ExperienceBody } from '../../src/api/endpoints/fragranceApi';
-import {
-  Concentration,
-  FragranceSize,
-  Humidity,
-  Longevity,
-  Occasion,
-  Season,
-  Sillage,
-  Temperature,
-  VolumeUnit,
-  Weather,
-} from '../../src/api/enums';
-import type { ExperienceTraits } from '../../src/api/ExperienceTraits';
-import { isShowableName } from '../../src/api/textRules';
-import { Type, type Static, type TSchema } from '@sinclair/typebox';
+import { experienceTraitNames, type ExperienceTraits } from '../../src/api/ExperienceTraits';
+import { experienceRecord, MAX_EXPERIENCE_PHOTOS } from '../../src/api/records/experienceRecord';
+import type { Static } from '@sinclair/typebox';
 import { ApiError } from '../http/ApiError';
 import { readMultipart } from '../http/multipartBody';
+import { bodyOf } from '../http/recordSchema';
 import { memberId, page, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
-import { between, bodyFor, idList, listOf, nullable, oneOf, paging, query, text } from '../http/schemas';
+import { paging, query } from '../http/schemas';
 import type { ExperienceRow } from '../state/Db';
 import type { ServerState } from '../state/ServerState';
 import { rememberViewed } from './historyRoutes';
 import { checkPicture, refuseBlockedWords } from './memberRules';
-import { createShelf, shelfName } from './shelfRoutes';
+import { createShelf } from './shelfRoutes';
 
-/** Traits the save takes as they come, null meaning not recorded. */
-const COPIED = [
-  'sillage',
-  'longevity',
-  'concentration',
-  'occasion',
-  'weather',
-  'humidity',
-  'temperature',
-  'season',
-  'batchCode',
-  'size',
-  'volume',
-  'volumeUnit',
-] as const;
-
-const optional = <T extends TSchema>(schema: T) => Type.Optional(nullable(schema));
-
-const experienceBody = bodyFor<ExperienceBody>()({
-  shelves: idList,
-  newShelfName: optional(Type.String({ maxLength: 200 })),
-  year: optional(between(1000, 3000)),
-  notes: optional(idList),
-  customNotes: optional(Type.Array(Type.String({ maxLength: 200 }), { maxItems: 50 })),
-  remind: optional(idList),
-  rating: optional(between(0, 5)),
-  review: optional(Type.String({ maxLength: 2000 })),
-  comment: optional(text(2500)),
-  sillage: optional(oneOf(Sillage)),
-  longevity: optional(oneOf(Longevity)),
-  concentration: optional(oneOf(Concentration)),
-  occasion: optional(listOf(Occasion)),
-  weather: optional(listOf(Weather)),
-  humidity: optional(listOf(Humidity)),
-  temperature: optional(listOf(Temperature)),
-  season: optional(listOf(Season)),
-  batchCode: optional(text(20)),
-  size: optional(oneOf(FragranceSize)),
-  volume: optional(between(0, 99999)),
-  volumeUnit: optional(oneOf(VolumeUnit)),
-  photos: optional(Type.Array(Type.String({ maxLength: 2000 }), { maxItems: 10 })),
-});
+const experienceBody = bodyOf(experienceRecord);
 
 /** The save as the stand-in takes it, which allows null where the app sends absent. */
 type ExperienceSave = Static<typeof experienceBody>;
 
+/** Traits kept with dates or with null as a value of its own; the others are taken as they come. */
+const KEPT_APART = new Set<string>(['review', 'comment', 'year']);
+const COPIED = experienceTraitNames.filter((name) => !KEPT_APART.has(name));
+
 /** Copies the listed traits, an absent or null one clearing what was kept. */
-function copyTraits<K extends (typeof COPIED)[number]>(
+function copyTraits<K extends keyof ExperienceTraits>(
   row: ExperienceTraits,
   input: { [P in K]?: ExperienceTraits[P] | null },
   keys: readonly K[],
@@ -96,15 +47,11 @@ function saveExperience(
   if (notes.some((noteId) => !db.notes.get(noteId))) throw ApiError.badRequest();
   const remind = input.remind ?? [];
   if (remind.some((other) => !db.fragrances.get(other) || other === fragranceId)) throw ApiError.badRequest();
-  const customNotes = (input.customNotes ?? []).map((note) => note.trim());
-  if (customNotes.some((note) => note.length < 1 || note.length > 25 || !isShowableName(note)))
-    throw ApiError.badRequest();
-  const review = typeof input.review === 'string' ? input.review.trim() : input.review;
-  // Texts are measured in UTF-16 units; the schema's own length counts an emoji as one.
-  if (typeof review === 'string' && review.length > 500) throw ApiError.badRequest();
-  if ((input.comment ?? '').length > 2500 || (input.batchCode ?? '').length > 20) throw ApiError.badRequest();
+  // The body's texts come checked and trimmed by the record's rules.
+  const customNotes = input.customNotes ?? [];
+  const review = input.review;
   refuseBlockedWords(review ?? undefined);
-  const newShelf = input.newShelfName ? shelfName(input.newShelfName) : undefined;
+  const newShelf = input.newShelfName ?? undefined;
 
   let row = state.experience(ownerId, fragranceId);
   if (shelfIds.length === 0 && !newShelf) {
@@ -135,7 +82,6 @@ function saveExperience(
   row.notes = [...new Set(notes)];
   row.customNotes = customNotes;
   row.remind = [...new Set(remind)];
-  row.rating = input.rating ?? undefined;
   if ((review || null) !== (row.review || null)) row.reviewDate = review ? now : undefined;
   row.review = review || undefined;
   if ((input.comment ?? undefined) !== row.comment) row.commentDate = input.comment ? now : undefined;
@@ -177,7 +123,7 @@ export const fragranceRoutes: ResourceRoutes = (api, { state }) => {
     const files = form.files.filter((file) => file.field === 'files');
     const removes = form.fields.files === '';
     if (
-      files.length > 1 ||
+      files.length > MAX_EXPERIENCE_PHOTOS ||
       (files.length === 0) === !removes ||
       Object.keys(form.fields).some((k) => k !== 'files')
     )

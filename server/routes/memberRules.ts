@@ -1,13 +1,13 @@
+import { fieldNickName } from '../../src/api/records/fieldNickName';
 import { ApiError, ErrorCode } from '../http/ApiError';
 import type { UploadedFile } from '../http/multipartBody';
+import { formText } from '../http/recordSchema';
 import { UPLOAD_TYPES, type Picture } from '../images/ImageStore';
 import { pictureType } from '../images/pictureType';
 import { BLOCKED_WORDS } from '../seed/seedNames';
 import type { Db } from '../state/Db';
 
-// Letters, combining marks, numbers, space separators, "_" and "-": the app's own nickname rule. No control
-// or format characters, which break layouts or make one name look like another.
-const NICKNAME = /^[\p{L}\p{M}\p{N}\p{Zs}_-]+$/u;
+const NICKNAME = fieldNickName();
 
 /** A text holding a word members may not use is refused, naming the word. */
 export function refuseBlockedWords(text: string | undefined): void {
@@ -17,11 +17,9 @@ export function refuseBlockedWords(text: string | undefined): void {
   if (word) throw new ApiError(400, ErrorCode.swearWord, { word });
 }
 
-/** The trimmed nickname, checked against the rule and against the other members' nicknames. */
+/** The trimmed nickname, checked against the app's own rule and against the other members' nicknames. */
 export function checkNickName(db: Db, value: string | undefined, memberId: number): string {
-  const nickName = (value ?? '').trim();
-  const length = [...nickName].length;
-  if (length < 3 || length > 32 || !NICKNAME.test(nickName)) throw ApiError.badRequest();
+  const nickName = formText(NICKNAME, value);
   refuseBlockedWords(nickName);
   const lower = nickName.toLowerCase();
   const taken = db.members.some((m) => m.id !== memberId && !m.deleted && m.nickName.toLowerCase() === lower);

@@ -1,6 +1,6 @@
 import { ApiError } from '../http/ApiError';
 import { memberId, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
-import { checkComplaint, complaintBody, reactionBody } from './diaryRoutes';
+import { complaintBody, reactionBody } from './diaryRoutes';
 
 export const reviewRoutes: ResourceRoutes = (api, { state }) => {
   const member = { member: true };
@@ -21,8 +21,12 @@ export const reviewRoutes: ResourceRoutes = (api, { state }) => {
 
   api.post('/review/:id/complain', { config: member, schema: { body: complaintBody } }, async (request) => {
     const row = review(request.params);
-    const complaint = checkComplaint(request.body);
-    state.db.reports.push({ kind: 'review', targetId: row.id, reporterId: memberId(request), ...complaint });
+    state.db.reports.push({
+      kind: 'review',
+      targetId: row.id,
+      reporterId: memberId(request),
+      ...request.body,
+    });
     return {};
   });
 };

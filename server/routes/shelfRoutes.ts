@@ -1,24 +1,17 @@
-import type { ShelfUpdateBody } from '../../src/api/endpoints/shelfApi';
+import { shelfUpdateRecord } from '../../src/api/records/shelfUpdateRecord';
 import type { ShelfList } from '../../src/api/endpoints/shelfApi';
 import type { Shelf } from '../../src/api/Shelf';
 import type { Answer } from '../http/Answer';
 import { Type, type Static } from '@sinclair/typebox';
 import { SortDir } from '../../src/api/paging';
 import { isSystemShelf } from '../../src/api/enums';
-import { isShowableName } from '../../src/api/textRules';
 import { ApiError } from '../http/ApiError';
 import { matches, memberId, page, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
-import { bodyFor, filter, oneOf, paging, query } from '../http/schemas';
+import { bodyOf } from '../http/recordSchema';
+import { filter, oneOf, paging, query } from '../http/schemas';
 import { CUSTOM_SHELF_ICON, SYSTEM_SHELVES } from '../seed/memberSeed';
 import type { ExperienceRow } from '../state/Db';
 import type { ServerState } from '../state/ServerState';
-
-/** The rule of a shelf name: 1 to 12 characters once trimmed, which show as typed. */
-export function shelfName(value: string): string {
-  const name = value.trim();
-  if (name.length < 1 || name.length > 12 || !isShowableName(name)) throw ApiError.badRequest();
-  return name;
-}
 
 export function createShelf(state: ServerState, ownerId: number, name: string): number {
   const id = state.db.nextId.shelf++;
@@ -26,7 +19,8 @@ export function createShelf(state: ServerState, ownerId: number, name: string): 
   return id;
 }
 
-const shelfBody = bodyFor<ShelfUpdateBody>()({ name: Type.String({ maxLength: 200 }) });
+/** The name comes checked and trimmed by the record's rule. */
+const shelfBody = bodyOf(shelfUpdateRecord);
 
 const shelfFragrancesQuery = query({
   ...paging,
@@ -97,14 +91,14 @@ export const shelfRoutes: ResourceRoutes = (api, { state }) => {
 
   api.post('/shelf', { config: member, schema: { body: shelfBody } }, async (request) => {
     const ownerId = memberId(request);
-    const id = createShelf(state, ownerId, shelfName(request.body.name));
+    const id = createShelf(state, ownerId, request.body.name);
     return presenterFor(request, state).shelf(state.shelf(ownerId, id));
   });
 
   api.patch('/shelf/:id', { config: member, schema: { body: shelfBody } }, async (request) => {
     const shelf = state.ownShelf(memberId(request), pathId(request.params));
     if (!shelf.custom) throw ApiError.forbidden();
-    shelf.name = shelfName(request.body.name);
+    shelf.name = request.body.name;
     return presenterFor(request, state).shelf(shelf);
   });
 

@@ -1,14 +1,14 @@
-import type { PositionBody } from '../../src/api/endpoints/userApi';
+import { positionRecord } from '../../src/api/records/positionRecord';
+import { userUpdateRecord } from '../../src/api/records/userUpdateRecord';
 import { Type } from '@sinclair/typebox';
 import { ApiError } from '../http/ApiError';
 import { readFlag, readMultipart } from '../http/multipartBody';
 import { memberId, page, pathId, pathUserId, presenterFor, type ResourceRoutes } from '../http/routeKit';
-import { bodyFor, latitude, longitude, paging, query } from '../http/schemas';
-import { checkComplaint, complaintBody, isVisiblePost, postListQuery, postsWhere } from './diaryRoutes';
+import { formText, bodyOf } from '../http/recordSchema';
+import { paging, query } from '../http/schemas';
+import { complaintBody, isVisiblePost, postListQuery, postsWhere } from './diaryRoutes';
 import { checkNickName, checkPicture, refuseBlockedWords } from './memberRules';
 import { shelfEntries } from './shelfRoutes';
-
-const BIO_MAX = 155;
 
 export const userRoutes: ResourceRoutes = (api, { state }) => {
   const member = { member: true };
@@ -24,8 +24,8 @@ export const userRoutes: ResourceRoutes = (api, { state }) => {
     const form = await readMultipart(request);
     const row = me(request);
     const nickName = checkNickName(state.db, form.fields.nickName, row.id);
-    const bio = form.fields.bio?.trim();
-    if (bio !== undefined && bio.length > BIO_MAX) throw ApiError.badRequest();
+    const bio =
+      form.fields.bio === undefined ? undefined : formText(userUpdateRecord.fields.bio, form.fields.bio);
     refuseBlockedWords(bio);
     const deleteAvatar = readFlag(form.fields.deleteAvatar);
     const avatar = form.files.find((file) => file.field === 'avatar');
@@ -57,7 +57,7 @@ export const userRoutes: ResourceRoutes = (api, { state }) => {
     {
       config: member,
       schema: {
-        body: bodyFor<PositionBody>()({ lat: latitude, lng: longitude }),
+        body: bodyOf(positionRecord),
       },
     },
     async (request) => {
@@ -94,8 +94,12 @@ export const userRoutes: ResourceRoutes = (api, { state }) => {
 
   api.post('/user/:id/complain', { config: member, schema: { body: complaintBody } }, async (request) => {
     const target = other(request.params);
-    const complaint = checkComplaint(request.body);
-    state.db.reports.push({ kind: 'user', targetId: target.id, reporterId: memberId(request), ...complaint });
+    state.db.reports.push({
+      kind: 'user',
+      targetId: target.id,
+      reporterId: memberId(request),
+      ...request.body,
+    });
     return {};
   });
 

@@ -2,6 +2,7 @@ import type { ActivityNotice } from '../../src/api/ActivityNotice';
 import type { Brand } from '../../src/api/Brand';
 import type { BrandPartial } from '../../src/api/BrandPartial';
 import type { Experience } from '../../src/api/Experience';
+import { experienceTraitNames, type ExperienceTraits } from '../../src/api/ExperienceTraits';
 import type { FragranceReview } from '../../src/api/FragranceReview';
 import type { FragranceSummary } from '../../src/api/FragranceSummary';
 import type { Post } from '../../src/api/Post';
@@ -39,6 +40,15 @@ type FragranceAnswer = Answer<Fragrance> &
 type UserMeAnswer = Answer<UserMe> & { createdAt: string };
 
 /** Leaves out the keys whose value is undefined, as the real answers do. */
+/** Every plain-value trait of a kept experience, each written out: the answer carries them as stored. */
+function traitsOf(row: ExperienceTraits): {
+  [K in keyof ExperienceTraits]-?: ExperienceTraits[K] | undefined;
+} {
+  return Object.fromEntries(experienceTraitNames.map((name) => [name, row[name]])) as {
+    [K in keyof ExperienceTraits]-?: ExperienceTraits[K] | undefined;
+  };
+}
+
 function compact<T extends object>(record: T): T {
   const fields = record as Record<string, unknown>;
   for (const key of Object.keys(fields)) if (fields[key] === undefined) delete fields[key];
@@ -212,10 +222,9 @@ export class Presenter {
     return compact({
       id: row.fragranceId,
       shelves: this.shelfIcons(row),
-      rating: row.rating,
+      ...traitsOf(row),
       review: row.review ?? undefined,
       reviewDate: row.review ? row.reviewDate : undefined,
-      comment: row.comment,
       commentDate: row.commentDate,
       notes: row.notes.map((id) => ({ id, name: note(id).name, image: this.image(note(id).image) })),
       customNotes: row.customNotes.map((name) => ({ name })),
@@ -231,21 +240,8 @@ export class Presenter {
         };
       }),
       photos: row.photo ? [{ image: this.image(row.photo) }] : [],
-      sillage: row.sillage,
-      longevity: row.longevity,
-      concentration: row.concentration,
-      occasion: row.occasion,
       // Custom occasions are not kept.
       occasionCustom: undefined,
-      weather: row.weather,
-      humidity: row.humidity,
-      temperature: row.temperature,
-      season: row.season,
-      batchCode: row.batchCode,
-      size: row.size,
-      volume: row.volume,
-      volumeUnit: row.volumeUnit,
-      year: row.year,
     });
   }
 
