@@ -1,5 +1,6 @@
 import { enumMembers } from '../../src/api/makeEnum';
 import { Longevity, Occasion, Season, Sillage, Weather, type FragranceSize } from '../../src/api/enums';
+import type { ExperienceTraits } from '../../src/api/ExperienceTraits';
 import { identitySubject } from '../http/TokenService';
 import type { ExperienceRow, FragranceRow, MemberRow, ShelfRow } from '../state/Db';
 import { DAY, HOUR, iso, type SeedRandom } from './seedKit';
@@ -69,6 +70,9 @@ export function seedShelves(members: readonly MemberRow[]): {
 }
 
 const SIZES: FragranceSize[] = ['STRIP', 'DECANT', 'SAMPLE', 'BOTTLE'];
+
+/** Every trait written out, so that a trait the record gains cannot go without seed data unnoticed. */
+type SeededTraits = { [K in keyof Required<ExperienceTraits>]: ExperienceTraits[K] };
 const SEED_MEMBER_IDS = [1, 2, 3, 4, 5, 6, 7, 8];
 
 /** The `n`th fragrance a member keeps, with what they recorded of it. */
@@ -80,7 +84,7 @@ function seedExperience(
   fragrance: FragranceRow,
   n: number,
   customShelves: number[] | undefined,
-): ExperienceRow {
+): ExperienceRow & SeededTraits {
   // The first shelf of the first member holds more than a page.
   const shelfIds = [member.id === 1 && n < 25 ? 1 : 1 + (n % 5)];
   if (customShelves && n % 4 === 0) shelfIds.push(customShelves[n % customShelves.length]);
@@ -105,6 +109,9 @@ function seedExperience(
     occasion: n % 4 === 1 ? rnd.some(enumMembers(Occasion), 2) : undefined,
     season: n % 3 === 2 ? rnd.some(enumMembers(Season), 2) : undefined,
     weather: n % 5 === 2 ? rnd.some(enumMembers(Weather), 1) : undefined,
+    // No editor sets these: they only travel back as a record holds them.
+    humidity: undefined,
+    temperature: undefined,
     size: n % 4 === 3 ? rnd.pick(SIZES) : undefined,
     volume: n % 8 === 3 ? 50 : undefined,
     volumeUnit: n % 8 === 3 ? 'ML' : undefined,

@@ -40,13 +40,11 @@ type FragranceAnswer = Answer<Fragrance> &
 type UserMeAnswer = Answer<UserMe> & { createdAt: string };
 
 /** Leaves out the keys whose value is undefined, as the real answers do. */
+type WrittenTraits = { [K in keyof Required<ExperienceTraits>]: ExperienceTraits[K] };
+
 /** Every plain-value trait of a kept experience, each written out: the answer carries them as stored. */
-function traitsOf(row: ExperienceTraits): {
-  [K in keyof ExperienceTraits]-?: ExperienceTraits[K] | undefined;
-} {
-  return Object.fromEntries(experienceTraitNames.map((name) => [name, row[name]])) as {
-    [K in keyof ExperienceTraits]-?: ExperienceTraits[K] | undefined;
-  };
+function traitsOf(row: ExperienceTraits): WrittenTraits {
+  return Object.fromEntries(experienceTraitNames.map((name) => [name, row[name]])) as WrittenTraits;
 }
 
 function compact<T extends object>(record: T): T {
