@@ -3,8 +3,11 @@ import { decode } from 'base-64';
 import { LogBox } from 'react-native';
 import { configure } from 'mobx';
 import { capFontScale } from '../core/capFontScale';
+import { registerFor } from '../core/container';
 import { logSystemInfo } from '../core/logSystemInfo';
 import { newLogger } from '../core/newLogger';
+import { SignInNavigation } from '../core/SignInNavigation';
+import { SignInNavigator } from '../navigation/SignInNavigator';
 import { PhoneColumn } from '../platform/PhoneColumn';
 
 let done = false;
@@ -25,4 +28,6 @@ export function setupProcess(): void {
   ]);
   logSystemInfo(newLogger('MAIN'));
   configure({ enforceActions: 'observed' });
+  // The sign-in decides when the member moves on; the root stack, which holds the sign-in pages, where to.
+  registerFor(SignInNavigation, SignInNavigator);
 }

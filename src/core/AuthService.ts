@@ -1,31 +1,24 @@
-import { Platform } from 'react-native';
-import * as Device from 'expo-device';
 import type { AxiosResponse } from 'axios';
-import { jwtDecode } from 'jwt-decode';
-import { action, computed, makeObservable, observableRef } from 'mobx';
-import { isApiFailure, statusOf, type ApiFailure } from '../api/ApiFailure';
+import { action, computed, makeObservable } from 'mobx';
+import { statusOf, type ApiFailure } from '../api/ApiFailure';
 import { ApiService } from '../api/ApiService';
-import type { DeviceInfoBody, UserSignUpBody } from '../api/endpoints/authApi';
+import type { UserSignUpBody } from '../api/endpoints/authApi';
 import type { SignInResult } from '../api/SignInResult';
 import type { UserMe } from '../api/UserMe';
-import { AppleSignIn, APPLE_SIGN_IN_CANCELLED } from '../platform/AppleSignIn';
-import { Crashlytics } from '../platform/Crashlytics';
-import { readDeviceFacts } from '../platform/deviceFacts';
 import { ErrorReporter } from '../platform/ErrorReporter';
-import { GoogleSignIn, GOOGLE_SIGN_IN_CANCELLED } from '../platform/GoogleSignIn';
-import { Messaging } from '../platform/Messaging';
+import { AppleSignInFlow } from './AppleSignInFlow';
 import { Async } from './Async';
 import { BusService } from './BusService';
 import { ConfigService } from './ConfigService';
-import { Delayed, dropInstances, registerFor, Singleton } from './container';
-import { EnvService } from './EnvService';
-import { LocationService } from './LocationService';
-import { NavService } from './NavService';
+import { Delayed, registerFor, Singleton } from './container';
+import { DeviceRegistration } from './DeviceRegistration';
+import { GoogleSignInFlow } from './GoogleSignInFlow';
 import { newLogger } from './newLogger';
-import { PermissionsService } from './PermissionsService';
-import { queryContext } from './QueryContext';
 import { addLogSecret } from './redactForLog';
+import { SessionStore, type SessionEnd } from './SessionStore';
 import { SignedInMember } from './SignedInMember';
+import { SIGN_IN_ERRORS } from './signInFailure';
+import { SignInNavigation } from './SignInNavigation';
 import { TrackingService } from './TrackingService';
 import type { SignInProvider } from './trackingEvents';
 
@@ -33,13 +26,6 @@ const log = newLogger('AuthService');
 
 /** How long after a login the terms are checked, so that the first screen has settled. */
 export const AGREEMENT_CHECK_MS = 5000;
-
-/** The failure codes a sign-in ends with; their texts are in the "errors" namespace. */
-export const SIGN_IN_ERRORS = {
-  banned: 'ERR_BAN',
-  failed: 'SIGNIN_FAILED',
-  network: 'NETWORK_ERROR',
-} as const;
 
 function isUserMe(value: unknown): value is UserMe {
   const user = value as Partial<UserMe> | null;
@@ -51,67 +37,58 @@ function isSignInResult(value: unknown): value is SignInResult {
   return isUserMe(result?.user) && typeof result?.accessToken === 'string' && result.accessToken !== '';
 }
 
-function isBanned(error: unknown): boolean {
-  return isApiFailure(error) && error.kind === 'server' && error.serverCode === SIGN_IN_ERRORS.banned;
-}
-
-function codeOf(error: unknown): unknown {
-  return (error as { code?: unknown } | null)?.code;
-}
-
 function authorizationOf(failure: ApiFailure): unknown {
   const headers = failure.config?.headers as { get?: (name: string) => unknown } | undefined;
   return headers?.get?.('Authorization') ?? undefined;
 }
 
 /**
- * The signed-in member: who it is, the access token the back end issued, and every way in and out. One
- * instance lives from one sign-out to the next; sign-out drops it with every other instance.
+ * The signed-in member and every way in and out. It keeps the order of a login (the session, the device's
+ * registration, the terms check, where the member goes); the session, each provider's flow, the device
+ * registration and the routes are the jobs of the parts it is built with.
  */
 @Singleton()
 export class AuthService implements SignedInMember {
-  /** Not yet known (undefined) until a restore or sign-in decides; null for a guest; the record when signed in. */
-  user: UserMe | null | undefined = undefined;
   /** The sign-in and sign-up flows; their pages show its loading state and its error. */
   readonly async = new Async();
 
   private agreementTimer: ReturnType<typeof setTimeout> | undefined;
   private memberFetch: Promise<void> | null = null;
   private observerId: number | null = null;
-  /** Signed out: this instance is on its way out and starts nothing more. */
-  private isEnded = false;
 
   constructor(
-    private readonly env: EnvService,
+    private readonly session: SessionStore,
+    private readonly google: GoogleSignInFlow,
+    private readonly apple: AppleSignInFlow,
+    private readonly device: DeviceRegistration,
+    // Registered by the app frame, which is built above this service.
+    @Delayed(() => SignInNavigation) private readonly navigation: SignInNavigation,
     private readonly config: ConfigService,
-    private readonly nav: NavService,
     private readonly api: ApiService,
     private readonly bus: BusService,
     // Tracking reads the member back, so it is looked up only when first used.
     @Delayed(() => TrackingService) private readonly tracking: TrackingService,
-    private readonly permissions: PermissionsService,
-    private readonly location: LocationService,
-    private readonly google: GoogleSignIn,
-    private readonly apple: AppleSignIn,
   ) {
     makeObservable(this, {
-      user: observableRef,
       authenticated: computed,
-      updateUser: action,
-      setUserAndToken: action,
       continueAnonymous: action,
       logoff: action,
       navigateAfterSignIn: action,
     });
   }
 
+  /** Not yet known (undefined) until a restore or sign-in decides; null for a guest; the record when signed in. */
+  get user(): UserMe | null | undefined {
+    return this.session.user;
+  }
+
   get authenticated(): boolean {
-    return Boolean(this.user);
+    return this.session.authenticated;
   }
 
   /** Sign in with Apple is offered on iPhones only. */
   get isAppleOffered(): boolean {
-    return this.apple.isSupported;
+    return this.apple.isOffered;
   }
 
   // Start-up
@@ -119,20 +96,20 @@ export class AuthService implements SignedInMember {
   /** Starts the restore of a stored member and returns at once; the member record arrives later. */
   beginInit(): void {
     this.watchAnswers();
-    this.google.configure({ webClientId: this.env.AUTH_GOOGLE_CLIENTID });
-    const token = this.config.accessToken;
+    this.google.configure();
+    const token = this.session.token;
     if (!token) return;
     addLogSecret(token);
     this.api.setAccessToken(token);
     this.api.userMe().then(
       (user) => {
-        if (this.isEnded) return;
+        if (this.session.isEnded) return;
         if (!isUserMe(user)) throw new Error('malformed member record');
         this.handleLoggedIn(user, token);
       },
       (error: unknown) => {
         log.warn('restore failed', error);
-        if (!this.isEnded) this.updateUser(null);
+        if (!this.session.isEnded) this.updateUser(null);
       },
     );
   }
@@ -153,7 +130,7 @@ export class AuthService implements SignedInMember {
       (failure: ApiFailure) => {
         if (statusOf(failure) === 401 && this.isAboutThisSignIn(failure))
           // A guest has no session to lose: a member-only request refused to them ends nothing.
-          this.logoff(this.config.accessToken ? 'sessionEnded' : 'signOut');
+          this.logoff(this.session.token ? 'sessionEnded' : 'signOut');
         return Promise.reject(failure);
       },
     );
@@ -161,20 +138,21 @@ export class AuthService implements SignedInMember {
 
   /** A request sent with an earlier token (answered after a sign-out or a new sign-in) is about that one. */
   private isAboutThisSignIn(failure: ApiFailure): boolean {
-    if (this.isEnded) return false;
+    if (this.session.isEnded) return false;
     const sent = authorizationOf(failure);
-    const current = this.config.accessToken ? `Bearer ${this.config.accessToken}` : undefined;
+    const current = this.session.token ? `Bearer ${this.session.token}` : undefined;
     return (sent || undefined) === current;
   }
 
   private onSuccessfulAnswer(): void {
-    const token = this.config.accessToken;
+    const token = this.session.token;
     // One fetch at a time: its own answer, and those arriving meanwhile, must not start the login again.
-    if (!token || this.user !== null || this.async.loading || this.memberFetch || this.isEnded) return;
+    if (!token || this.user !== null || this.async.loading || this.memberFetch || this.session.isEnded)
+      return;
     this.memberFetch = this.api
       .userMe()
       .then((user) => {
-        if (this.isEnded || this.user || this.config.accessToken !== token) return;
+        if (this.session.isEnded || this.user || this.session.token !== token) return;
         if (!isUserMe(user)) throw new Error('malformed member record');
         this.handleLoggedIn(user, token);
       })
@@ -191,15 +169,7 @@ export class AuthService implements SignedInMember {
     this.tracking.signUpClick('google');
     this.async.call(async () => {
       const fcmToken = await this.getFCMToken();
-      try {
-        const { idToken } = await this.google.signIn();
-        if (!idToken) throw new Error('Google sign-in gave no identity token');
-        addLogSecret(idToken);
-        const result = await this.api.authGoogle({ fcmToken, idToken });
-        this.handleAuthResult('google', result);
-      } catch (error) {
-        this.signInFailed('signInWithGoogle', error, GOOGLE_SIGN_IN_CANCELLED, 'GoogleSignIn cancelled');
-      }
+      await this.google.signIn(fcmToken, (result) => this.handleAuthResult('google', result));
     });
   }
 
@@ -208,33 +178,8 @@ export class AuthService implements SignedInMember {
     this.tracking.signUpClick('apple');
     this.async.call(async () => {
       const fcmToken = await this.getFCMToken();
-      try {
-        const answer = await this.apple.performRequest({ requestedScopes: ['FULL_NAME', 'EMAIL'] });
-        const state = await this.apple.getCredentialStateForUser(answer.user);
-        if (state !== 'AUTHORIZED' || !answer.identityToken) {
-          log.warn('AppleSignIn failed state', state);
-          throw new Error('AppleSignIn failed state');
-        }
-        addLogSecret(answer.identityToken);
-        const nickName = [answer.fullName?.givenName, answer.fullName?.familyName].filter(Boolean).join(' ');
-        const result = await this.api.authApple({ fcmToken, idToken: answer.identityToken, nickName });
-        this.handleAuthResult('apple', result);
-      } catch (error) {
-        this.signInFailed('signInWithApple', error, APPLE_SIGN_IN_CANCELLED, 'AppleSignIn cancelled');
-      }
+      await this.apple.signIn(fcmToken, (result) => this.handleAuthResult('apple', result));
     });
-  }
-
-  /** Ends a failed sign-in: silently when the member cancelled, otherwise with one of the sign-in codes. */
-  private signInFailed(where: string, error: unknown, cancelCode: string, cancelLine: string): void {
-    if (codeOf(error) === cancelCode) {
-      log.info(cancelLine);
-      return;
-    }
-    if (isBanned(error)) throw new Error(SIGN_IN_ERRORS.banned);
-    log.error(where, error);
-    Crashlytics.recordError(error, where);
-    throw new Error(SIGN_IN_ERRORS.failed);
   }
 
   handleAuthResult(provider: SignInProvider, result: SignInResult): void {
@@ -243,7 +188,7 @@ export class AuthService implements SignedInMember {
     if (result.user.status === 'NEW') {
       // Not signed in until the nickname is chosen: the token travels only in the onboarding routes.
       this.tracking.signUp(provider);
-      this.nav.push('Welcome', result);
+      this.navigation.toWelcome(result);
       return;
     }
     this.tracking.signIn(provider);
@@ -272,12 +217,9 @@ export class AuthService implements SignedInMember {
     this.markTutorialNeeded();
     this.tracking.skipRegistration();
     // Opened over the app: the guest goes back to where the sign-in was asked for.
-    if ((this.nav.rootState?.routes.length ?? 0) > 1) {
-      this.nav.goBack();
-      return;
-    }
+    if (this.navigation.backOverApp()) return;
     this.setUserAndToken(null, null);
-    this.nav.reset({ index: 0, routes: [{ name: 'Tabs' }] });
+    this.navigation.toApp();
   }
 
   private markTutorialNeeded(): void {
@@ -294,132 +236,52 @@ export class AuthService implements SignedInMember {
   }
 
   setUserAndToken(user: UserMe | null, accessToken: string | null): void {
-    this.user = user;
-    this.config.accessToken = accessToken;
-    this.api.setAccessToken(accessToken);
-    if (user) this.tracking.setUserId(String(user.id));
+    this.session.setUserAndToken(user, accessToken);
   }
 
   updateUser(user: UserMe | null): void {
-    this.user = user;
+    this.session.updateUser(user);
   }
 
   /** Asks a member who has not agreed to the current terms to do so, unless the terms page is showing. */
   checkAgreement(): void {
-    if (this.isEnded || !this.user || this.user.agreedTerms) return;
-    const root = this.nav.rootState;
-    if (root?.routes[root.index]?.name === 'Terms') return;
-    this.nav.push('Terms');
+    if (this.session.isEnded || !this.user || this.user.agreedTerms) return;
+    this.navigation.toTerms();
   }
 
   // Leaving the sign-in pages
 
   navigateAfterSignIn(): void {
-    const root = this.nav.rootState;
-    if (root && root.index > 0) {
-      const signInAt = root.routes.findIndex((route) => route.name === 'SignIn');
-      log.debug(`signInRoute idx=${signInAt}`);
-      if (signInAt <= 0) this.navigateToApp();
-      else {
-        // Back to the screen the sign-in page was opened from.
-        const steps = root.routes.length - signInAt;
-        for (let step = 0; step < steps; step += 1) {
-          log.debug('goBack');
-          this.nav.goBack();
-        }
-      }
-    } else {
-      this.navigateToApp();
-    }
+    this.navigation.leaveSignIn();
     this.bus.trigger('USER_CHANGED');
   }
 
   navigateToApp(): void {
-    log.debug('navigateToApp');
-    this.nav.reset({ index: 0, routes: [{ name: 'Tabs' }] });
+    this.navigation.toApp();
   }
 
   // Device registration
 
-  /** Registers the device for this member's notices; a failure leaves the member signed in. */
-  async updateDeviceInfo(): Promise<void> {
-    try {
-      const fcmToken = await this.getFCMToken();
-      if (!fcmToken) return;
-      const statuses = await this.permissions.getStatus();
-      const facts = readDeviceFacts();
-      const body: DeviceInfoBody = {
-        fcmToken,
-        appVersion: this.env.versionString,
-        timeZone: facts.timeZone,
-        lang: facts.lang.trim().toLowerCase() || 'unknown',
-        pixelRatio: facts.pixelRatio,
-        userAgent: JSON.stringify({ brand: facts.brand, fontScale: facts.fontScale, model: facts.model }),
-      };
-      if (statuses.fineLocationPermission) body.fineLocationPermission = statuses.fineLocationPermission;
-      if (statuses.coarceLocationPermission)
-        body.coarceLocationPermission = statuses.coarceLocationPermission;
-      if (statuses.notificationPermission) body.notificationPermission = statuses.notificationPermission;
-      if (this.isEnded) return;
-      await this.api.authUpdateDeviceInfo(body);
-      await this.location.updateLocation();
-    } catch (error) {
-      log.error('updateDeviceInfo', error);
-    }
+  updateDeviceInfo(): Promise<void> {
+    return this.device.updateDeviceInfo();
   }
 
-  /** The device's push token; any failure to get one is "NETWORK_ERROR". */
-  async getFCMToken(): Promise<string> {
-    try {
-      if (Platform.OS === 'ios' && !Device.isDevice) await Messaging.setAPNSToken('simulator');
-      const token = await Messaging.getToken();
-      addLogSecret(token);
-      return token;
-    } catch (error) {
-      log.error('getFCMToken', error);
-      Crashlytics.recordError(error, 'getFCMToken');
-      throw new Error(SIGN_IN_ERRORS.network);
-    }
+  getFCMToken(): Promise<string> {
+    return this.device.getFCMToken();
   }
 
-  /** The member id of the stored token as text, or null; the signature is the back end's to check. */
   getUserId(): string | null {
-    const token = this.config.accessToken;
-    if (!token) return null;
-    try {
-      const { sub } = jwtDecode(token);
-      return typeof sub === 'string' && sub ? sub : null;
-    } catch (error) {
-      log.error('getUserId', error);
-      return null;
-    }
+    return this.session.getUserId();
   }
 
   // Sign-out
 
-  /**
-   * Forgets the member everywhere on the device and drops every instance, so that the root view starts
-   * afresh; it does not navigate. The push token is deleted too, so the device stops receiving this
-   * member's notices (the next sign-in registers a new one). A session the back end ended is noted in the
-   * settings, which alone outlive the instances, for the sign-in page to tell.
-   */
-  logoff(cause: 'signOut' | 'sessionEnded' = 'signOut'): void {
-    if (this.isEnded) return;
+  /** Ends the session on the device and drops every instance, this one included; it does not navigate. */
+  logoff(cause: SessionEnd = 'signOut'): void {
+    if (this.session.isEnded) return;
     log.info('AuthService logoff');
-    this.isEnded = true;
     clearTimeout(this.agreementTimer);
-    this.setUserAndToken(null, null);
-    this.config.reset();
-    if (cause === 'sessionEnded') this.config.sessionEnded = true;
-    this.api.queryClient.clear();
-    queryContext.cache?.clear?.().catch((error: unknown) => log.error('query cache clear failed', error));
-    Promise.resolve()
-      .then(() => this.api.persister.removeClient())
-      .catch((error: unknown) => log.error('persisted queries removal failed', error));
-    this.tracking.clearUserId();
-    ErrorReporter.setUser(null);
-    Messaging.deleteToken().catch((error: unknown) => log.error('push token removal failed', error));
-    dropInstances();
+    this.session.end(cause);
   }
 }
 

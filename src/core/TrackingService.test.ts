@@ -245,7 +245,7 @@ describe('TrackingService', () => {
   it('finds the signed-in member through the container only when it first needs it', () => {
     dropInstances();
     const tracking = resolve(TrackingService);
-    runInAction(() => (resolve(AuthService).user = makeUser({ role: 'TESTER' })));
+    runInAction(() => resolve(AuthService).updateUser(makeUser({ role: 'TESTER' })));
     tracking.init();
     tracking.clickSettings();
     expect(sent()).toEqual([]);

@@ -6,6 +6,7 @@ import { AuthService } from '../core/AuthService';
 import { AppContainerProvider, appContainer, dropInstances } from '../core/container';
 import { makeAuthHarness } from '../core/testing/authHarness';
 import { makeUIService } from '../core/testing/makeUIService';
+import { SignInNavigator } from '../navigation/SignInNavigator';
 import { SignInPage } from './SignInPage';
 
 jest.mock('react-native-toast-message', () => ({
@@ -16,7 +17,7 @@ jest.mock('react-native-toast-message', () => ({
 let harness: ReturnType<typeof makeAuthHarness>;
 
 function drawPage(options: Parameters<typeof makeAuthHarness>[0] = {}, isSessionEnded = false) {
-  harness = makeAuthHarness(options);
+  harness = makeAuthHarness({ navigator: (nav) => new SignInNavigator(nav), ...options });
   appContainer.registerInstance(AuthService, harness.auth);
   const { config } = makeUIService({ register: true });
   config.sessionEnded = isSessionEnded;

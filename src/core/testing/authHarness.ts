@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 import { apiClient, clearObservers } from '../../api/apiClient';
@@ -5,17 +6,26 @@ import { ApiService } from '../../api/ApiService';
 import type { SignInResult } from '../../api/SignInResult';
 import type { UserMe } from '../../api/UserMe';
 import type { AppleSignIn, AppleSignInAnswer } from '../../platform/AppleSignIn';
+import { Crashlytics } from '../../platform/Crashlytics';
+import { ErrorReporter } from '../../platform/ErrorReporter';
 import type { GoogleSignIn, GoogleSignInAnswer } from '../../platform/GoogleSignIn';
+import { Messaging } from '../../platform/Messaging';
+import { AppleSignInFlow } from '../AppleSignInFlow';
 import { AuthService } from '../AuthService';
 import { BusService } from '../BusService';
 import { ConfigService } from '../ConfigService';
+import { DeviceRegistration } from '../DeviceRegistration';
 import type { EnvService } from '../EnvService';
+import { GoogleSignInFlow } from '../GoogleSignInFlow';
 import { I18nService } from '../i18n/I18nService';
 import type { LocationService } from '../LocationService';
 import type { NavService } from '../NavService';
 import type { PermissionsService, PermissionsStatus } from '../PermissionsService';
+import { queryContext } from '../QueryContext';
 import type { RemoteConfigService } from '../RemoteConfigService';
 import type { SecureTokenStore } from '../SecureTokenStore';
+import { SessionStore } from '../SessionStore';
+import type { SignInNavigation } from '../SignInNavigation';
 import type { TrackingService } from '../TrackingService';
 
 export type SentRequest = { method: string; url: string; body: unknown; authorization: unknown };
@@ -89,11 +99,22 @@ export type HarnessOptions = {
   statuses?: PermissionsStatus;
   google?: () => Promise<GoogleSignInAnswer>;
   apple?: Partial<Pick<AppleSignIn, 'performRequest' | 'getCredentialStateForUser'>>;
+  /** Where the sign-in takes the member over the fake root stack; the app frame's own, or stand-ins. */
+  navigator?: (nav: NavService) => SignInNavigation;
 };
+
+/** Stand-ins that go nowhere, for tests of the sign-in that do not follow the member's way. */
+const stayingPut = (): SignInNavigation => ({
+  toWelcome: jest.fn(),
+  leaveSignIn: jest.fn(),
+  toApp: jest.fn(),
+  backOverApp: jest.fn(() => false),
+  toTerms: jest.fn(),
+});
 
 /**
  * The sign-in service over a fake back end behind the shared client (the real endpoint functions, the real
- * settings over a memory token store) and stand-ins for navigation, tracking, permissions and providers.
+ * settings over a memory token store) and stand-ins for the root stack, tracking, permissions and providers.
  */
 export function makeAuthHarness({
   routes = () => undefined,
@@ -106,6 +127,7 @@ export function makeAuthHarness({
   },
   google = async () => ({ idToken: 'google-identity-token-1', user: { email: 'amber_owl@example.com' } }),
   apple = {},
+  navigator = stayingPut,
 }: HarnessOptions = {}) {
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
@@ -182,17 +204,24 @@ export function makeAuthHarness({
       apple.getCredentialStateForUser ?? (async () => 'AUTHORIZED' as const),
     ),
   };
+  const trackingService = tracking as unknown as TrackingService;
+  const session = new SessionStore(config, api, trackingService);
   const auth = new AuthService(
-    env,
+    session,
+    new GoogleSignInFlow(env, api, googleSignIn as unknown as GoogleSignIn),
+    new AppleSignInFlow(api, appleSignIn as unknown as AppleSignIn),
+    new DeviceRegistration(
+      env,
+      api,
+      session,
+      permissions as unknown as PermissionsService,
+      location as unknown as LocationService,
+    ),
+    navigator(nav as unknown as NavService),
     config,
-    nav as unknown as NavService,
     api,
     bus,
-    tracking as unknown as TrackingService,
-    permissions as unknown as PermissionsService,
-    location as unknown as LocationService,
-    googleSignIn as unknown as GoogleSignIn,
-    appleSignIn as unknown as AppleSignIn,
+    trackingService,
   );
   const userChanged = jest.fn();
   bus.on('USER_CHANGED', userChanged);
@@ -216,4 +245,54 @@ export function makeAuthHarness({
     userChanged,
     uninstall,
   };
+}
+
+export type AuthHarness = ReturnType<typeof makeAuthHarness>;
+
+/** Lets what the fake timers hold at this moment run, promises included. */
+export const flush = () => jest.advanceTimersByTimeAsync(0);
+
+/** A back end that signs in with the given answer and registers devices. */
+export function signInBackEnd(signIn: Reply, more: Routes = () => undefined): Routes {
+  return (request: SentRequest): Reply | undefined => {
+    if (request.url === '/auth/google' || request.url === '/auth/apple') return signIn;
+    if (request.url === '/auth/device') return { data: {} };
+    return more(request);
+  };
+}
+
+/** The code a failed sign-in or sign-up ended with. */
+export const errorCode = (made: AuthHarness) => (made.auth.async.error as Error | undefined)?.message;
+
+/**
+ * The set-up the sign-in's test files share: fake timers, a cleared device and sinks before each test, and
+ * the test's harness taken down after it.
+ */
+export function setUpAuthHarnesses() {
+  let current: AuthHarness | undefined;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+    Messaging.resetForTests();
+    Crashlytics.resetForTests();
+    ErrorReporter.setUser(null);
+  });
+  afterEach(() => {
+    current?.uninstall();
+    current = undefined;
+    queryContext.reset();
+    jest.useRealTimers();
+  });
+  const harness = (options: HarnessOptions): AuthHarness => {
+    current = makeAuthHarness(options);
+    return current;
+  };
+  const signInWithGoogle = async (options: HarnessOptions): Promise<AuthHarness> => {
+    const made = harness(options);
+    made.auth.beginInit();
+    made.auth.signInWithGoogle();
+    await flush();
+    return made;
+  };
+  return { harness, signInWithGoogle };
 }

@@ -1,26 +1,23 @@
 import type { ApiService } from '../../api/ApiService';
-import type { AppleSignIn } from '../../platform/AppleSignIn';
-import type { GoogleSignIn } from '../../platform/GoogleSignIn';
+import type { AppleSignInFlow } from '../AppleSignInFlow';
 import { AuthService } from '../AuthService';
 import { BusService } from '../BusService';
 import type { ConfigService } from '../ConfigService';
-import type { EnvService } from '../EnvService';
-import type { LocationService } from '../LocationService';
-import type { NavService } from '../NavService';
-import type { PermissionsService } from '../PermissionsService';
+import type { DeviceRegistration } from '../DeviceRegistration';
+import type { GoogleSignInFlow } from '../GoogleSignInFlow';
+import { SessionStore } from '../SessionStore';
+import type { SignInNavigation } from '../SignInNavigation';
 import type { TrackingService } from '../TrackingService';
 
 export type AuthServiceParts = {
-  env: EnvService;
   config: ConfigService;
-  nav: NavService;
   api: ApiService;
   bus: BusService;
   tracking: TrackingService;
-  permissions: PermissionsService;
-  location: LocationService;
-  google: GoogleSignIn;
-  apple: AppleSignIn;
+  google: GoogleSignInFlow;
+  apple: AppleSignInFlow;
+  device: DeviceRegistration;
+  navigation: SignInNavigation;
 };
 
 /**
@@ -29,16 +26,16 @@ export type AuthServiceParts = {
  */
 export function makeAuthService(parts: Partial<AuthServiceParts> = {}): AuthService {
   const stub = <T>(part: T | undefined) => part ?? ({} as T);
+  const session = new SessionStore(stub(parts.config), stub(parts.api), stub(parts.tracking));
   return new AuthService(
-    stub(parts.env),
+    session,
+    stub(parts.google),
+    stub(parts.apple),
+    stub(parts.device),
+    stub(parts.navigation),
     stub(parts.config),
-    stub(parts.nav),
     stub(parts.api),
     parts.bus ?? new BusService(),
     stub(parts.tracking),
-    stub(parts.permissions),
-    stub(parts.location),
-    stub(parts.google),
-    stub(parts.apple),
   );
 }
