@@ -3,8 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { Fragrance } from '../api/endpoints/fragranceApi';
 import type { Experience } from '../api/Experience';
-import type { FakeReply, SentRequest } from '../shelves/testing/fakeNetwork';
-import { makeFragrance, makeFragranceModel, type FragranceModelFakes } from './testing/makeFragranceModel';
+import type { SentRequest } from '../shelves/testing/fakeNetwork';
+import { loadedFragranceModel, type SaveReplies } from './testing/loadedFragranceModel';
+import { makeFragrance, type FragranceModelFakes } from './testing/makeFragranceModel';
 
 const flush = () => new Promise((done) => setTimeout(done, 5));
 
@@ -27,27 +28,11 @@ const SAVED_EXPERIENCE: Experience = {
   reviewDate: '2025-01-01',
 };
 
-type Replies = { save?: FakeReply; photo?: FakeReply };
+type Replies = SaveReplies;
 
 /** A loaded fragrance whose saves answer `saved`, unless told to fail. */
-async function loaded(record: Fragrance, replies: Replies = {}, fakes: FragranceModelFakes = {}) {
-  const saved = { ...record, experience: { ...record.experience, id: 5, rating: 5 } };
-  const made = makeFragranceModel({
-    ...fakes,
-    routes: (request: SentRequest) => {
-      if (request.url === '/fragrance/5/experience')
-        return request.method === 'GET' ? { data: record } : (replies.save ?? { data: saved });
-      if (request.url === '/fragrance/5/experience/photo') return replies.photo ?? { data: saved };
-      return undefined;
-    },
-  });
-  uninstall = made.uninstall;
-  made.model.queryFrag.load(5);
-  await waitFor(() => expect(['loaded', 'error']).toContain(made.model.queryFrag.state));
-  expect(made.model.queryFrag.state).toBe('loaded');
-  made.sent.length = 0;
-  return { ...made, saved };
-}
+const loaded = (record: Fragrance, replies: Replies = {}, fakes: FragranceModelFakes = {}) =>
+  loadedFragranceModel(record, replies, fakes, (made) => (uninstall = made));
 
 const calls = (sent: SentRequest[]) => sent.map((request) => `${request.method} ${request.url}`);
 
@@ -267,7 +252,6 @@ describe('ExperienceModel.save', () => {
     made.experience.seasonToggleAndSave('SUMMER');
     await flush();
     expect(made.sent).toHaveLength(0);
-    expect(made.ui.alertProps?.title).toBe('Please sign in to use this feature!');
   });
 
   it('toggles a season and saves it at once; occasions wait for their own save', async () => {
@@ -305,7 +289,7 @@ describe('ExperienceModel.save', () => {
   });
 });
 
-describe('ExperienceModel notes and reminds', () => {
+describe('ExperienceModel notes', () => {
   it('writes the chosen notes into the shown record, and cancel brings the saved ones back', async () => {
     const made = await loaded(makeFragrance({ experience: SAVED_EXPERIENCE }));
     const { experience } = made;
@@ -318,53 +302,5 @@ describe('ExperienceModel notes and reminds', () => {
     experience.notes.remove({ name: 'Rose' });
     experience.notesCancel();
     expect(experience.notes.selected.map((note) => note.name)).toEqual(['Bergamot', 'Rose', 'wet stone']);
-  });
-
-  it('adds a remind kept on a shelf at the front, never the fragrance itself', async () => {
-    const { experience, ui } = await loaded(makeFragrance({ experience: SAVED_EXPERIENCE }));
-    const onDone = jest.fn();
-    experience.addRemind({ id: 5, name: 'Iris Nocturne' }, { onDone });
-    experience.addRemind({ id: 9, name: 'Orris', shelves: [{ id: 1, icon: 'PerfumeBottle' }] }, { onDone });
-    experience.addRemind({ id: 12, name: 'Tonka', shelves: [{ id: 4, icon: 'PerfumeCheck' }] }, { onDone });
-    expect(onDone.mock.calls).toEqual([[false], [true], [true]]);
-    expect(experience.reminds.map((remind) => remind.id)).toEqual([12, 9]);
-    expect(ui.alertOpen).toBe(false);
-  });
-
-  it('sends a remind on no shelf through a shelf choice that saves both fragrances', async () => {
-    const made = await loaded(makeFragrance({ experience: SAVED_EXPERIENCE }));
-    const other = makeFragranceModel({ id: 12 });
-    const onDone = jest.fn();
-    made.experience.addRemind({ id: 12, name: 'Tonka' }, { onDone });
-    expect(made.ui.alertProps?.title).toBe('You only can add perfumes you’ve tried before');
-    made.ui.alertProps?.actions?.[0].onClick();
-    expect(made.ui.alertOpen).toBe(false);
-    const [route, params] = (made.nav.push as jest.Mock).mock.calls[0];
-    expect(route).toBe('AddToShelfExpress');
-    expect(params).toMatchObject({ fragranceId: 12, disabledShelves: [3, 5] });
-    const submit = jest.spyOn(other.experience, 'submit').mockResolvedValue(undefined);
-    params.onDone(other.experience);
-    other.uninstall();
-    expect(other.experience.form.fields.comment.value).toBe('As remind of Iris Nocturne');
-    expect(submit).toHaveBeenCalledTimes(1);
-    expect(made.nav.goBack).toHaveBeenCalledTimes(1);
-    expect(made.experience.reminds[0].id).toBe(12);
-    expect(onDone).toHaveBeenCalledWith(true);
-  });
-
-  it('removes a remind after the member confirms, saves, and closes the alert once saved', async () => {
-    const made = await loaded(makeFragrance({ experience: SAVED_EXPERIENCE }));
-    made.experience.removeRemind(9);
-    expect(made.ui.alertProps).toMatchObject({
-      title: 'Orris',
-      subtitle: 'Aubrelle',
-      cancel: true,
-      image: null,
-    });
-    made.ui.alertProps?.actions?.[0].onClick();
-    expect(made.ui.alertOpen).toBe(true);
-    await waitFor(() => expect(made.ui.alertOpen).toBe(false));
-    expect(made.sent[0].body).toMatchObject({ remind: [] });
-    expect(made.ui.alertOpen).toBe(false);
   });
 });

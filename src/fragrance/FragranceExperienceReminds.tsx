@@ -10,11 +10,12 @@ import { view } from '../ui/view';
 import { ExperienceCardButton } from './ExperienceCardButton';
 import { usePageFragrance } from './PageFragranceContext';
 import { pickRemind } from './pickRemind';
+import { RemindFlow } from './RemindFlow';
 import { RemindRow } from './RemindRow';
 
 /** The fragrances this one reminds the member of, with the way to add and remove them. */
 export const FragranceExperienceReminds = view(function FragranceExperienceReminds() {
-  const [picker, navService] = useService(FragrancePickerService, NavService);
+  const [picker, navService, remindFlow] = useService(FragrancePickerService, NavService, RemindFlow);
   const fragrance = usePageFragrance();
   const experience = fragrance.experience;
   const tr = useTr('myexperience');
@@ -36,13 +37,13 @@ export const FragranceExperienceReminds = view(function FragranceExperienceRemin
       ) : (
         <RemindRow
           items={reminds}
-          onRemove={isEditable ? (remind) => experience.removeRemind(remind.id) : undefined}
+          onRemove={isEditable ? (remind) => remindFlow.removeRemind(experience, remind.id) : undefined}
         />
       )}
       <Col px={20}>
         <ExperienceCardButton
           isEditable={isEditable}
-          onPress={() => pickRemind(fragrance, picker, navService)}
+          onPress={() => pickRemind(fragrance, picker, navService, remindFlow)}
           testID="experience-reminds-add"
         >
           {tr('remindsAdd')}

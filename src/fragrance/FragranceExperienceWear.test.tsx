@@ -27,8 +27,8 @@ const savedAs = (experience: Experience, delay = 0): FakeReply => ({
   delay,
 });
 
-async function drawCards(experience: Experience, save?: FakeReply) {
-  const made = await pooledFragrance({ record: makeFragrance({ experience }), save });
+async function drawCards(experience: Experience, save?: FakeReply, guest = false) {
+  const made = await pooledFragrance({ record: makeFragrance({ experience }), save, guest });
   done = made.done;
   const drawn = render(
     <PageFragranceProvider fragrance={made.model}>
@@ -74,6 +74,14 @@ describe('the wear card', () => {
     fireEvent.press(screen.getByTestId('wear-WINTER'));
     await waitFor(() => expect(made.experience.async.error).toBeDefined());
     expect(isMarked('wear-WINTER')).toBe(true);
+  });
+
+  it('asks a guest to sign in at a tap, and sends nothing', async () => {
+    const made = await drawCards(SAVED, undefined, true);
+    fireEvent.press(screen.getByTestId('wear-WINTER'));
+    await new Promise((done) => setTimeout(done, 5));
+    expect(made.saves()).toHaveLength(0);
+    expect(made.ui.alertProps?.title).toBe('Please sign in to use this feature!');
   });
 
   it('starts on the season tab each time it is drawn anew', async () => {

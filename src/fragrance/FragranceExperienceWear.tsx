@@ -1,6 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { Season, Weather } from '../api/enums';
 import { enumMembers } from '../api/makeEnum';
+import { AuthService } from '../core/AuthService';
+import { useService } from '../core/container';
+import { UIService } from '../core/UIService';
 import { useTr } from '../core/i18n/useTr';
 import { Card } from '../ui/Card';
 import { Label } from '../ui/Label';
@@ -15,6 +18,7 @@ type WearTab = 'season' | 'weather';
 /** Seasons and weather the fragrance suits; each tap saves at once. */
 export const FragranceExperienceWear = view(function FragranceExperienceWear() {
   const { experience } = usePageFragrance();
+  const [auth, ui] = useService(AuthService, UIService);
   const tr = useTr('myexperience');
   const [tab, setTab] = useState<WearTab>('season');
   const tabs = useMemo(
@@ -27,19 +31,21 @@ export const FragranceExperienceWear = view(function FragranceExperienceWear() {
   const { fields } = experience.form;
   // A save makes the experience not editable, so no chip takes a tap until its answer is in.
   const disabled = !experience.editable;
+  // Each tap saves, and a guest's save would be refused: the guest is asked to sign in instead.
+  const saveAsMember = (save: () => void) => (auth.authenticated ? save() : ui.showSignInAlert());
   const chips =
     tab === 'season'
       ? enumMembers(Season).map((value) => ({
           value,
           label: tr.withNS('Season', value),
           isMarked: (fields.season.value ?? []).includes(value),
-          onPress: () => experience.seasonToggleAndSave(value),
+          onPress: () => saveAsMember(() => experience.seasonToggleAndSave(value)),
         }))
       : enumMembers(Weather).map((value) => ({
           value,
           label: tr.withNS('Weather', value),
           isMarked: (fields.weather.value ?? []).includes(value),
-          onPress: () => experience.weatherToggleAndSave(value),
+          onPress: () => saveAsMember(() => experience.weatherToggleAndSave(value)),
         }));
 
   return (

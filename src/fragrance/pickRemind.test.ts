@@ -27,7 +27,7 @@ async function openPicker() {
   await waitFor(() => expect(made.model.queryFrag.state).toBe('loaded'));
   made.sent.length = 0;
   let options: FragrancePickerOptions | undefined;
-  pickRemind(made.model, { pick: (given) => (options = given) }, made.nav);
+  pickRemind(made.model, { pick: (given) => (options = given) }, made.nav, made.remindFlow);
   const select = options?.onSelectFragrance;
   if (!options || !select) throw new Error('the picker was not opened for a fragrance');
   return { ...made, options, select };

@@ -1,6 +1,7 @@
 import type { FragrancePickerService } from '../catalog/FragrancePickerService';
 import type { NavService } from '../core/NavService';
 import type { FragranceModel } from './FragranceModel';
+import type { RemindFlow } from './RemindFlow';
 
 /**
  * Opens the picker for a fragrance this one reminds the member of. A pick that was added is saved and the
@@ -10,6 +11,7 @@ export function pickRemind(
   fragrance: FragranceModel,
   picker: Pick<FragrancePickerService, 'pick'>,
   nav: Pick<NavService, 'goBack'>,
+  reminds: Pick<RemindFlow, 'addRemind'>,
 ): void {
   const experience = fragrance.experience;
   // The working list must start from the saved one, not from an editor left half-done.
@@ -21,7 +23,7 @@ export function pickRemind(
     recents: false,
     ...(id ? { excludeFragrance: [id] } : {}),
     onSelectFragrance: (picked) =>
-      experience.addRemind(picked, {
+      reminds.addRemind(experience, picked, {
         onDone: (isAdded) => {
           if (!isAdded) return;
           void experience.submit();

@@ -13,7 +13,9 @@ import type { ShelfSortFilterModel } from '../../shelves/ShelfSortFilterModel';
 import { fakeNetwork, type FakeRoutes } from '../../shelves/testing/fakeNetwork';
 import { makeShelf } from '../../shelves/testing/makeShelf';
 import { ExperienceModel } from '../ExperienceModel';
+import { ExperienceSave } from '../ExperienceSave';
 import { FragranceModel } from '../FragranceModel';
+import { RemindFlow } from '../RemindFlow';
 
 export const MEMBER = { id: 1, nickName: 'Ana' } as UserMe;
 
@@ -42,7 +44,10 @@ export type FragranceModelFakes = {
   selectedShelf?: number;
 };
 
-/** A fragrance model with its experience model over a fake back end, the real texts and bus, and spies. */
+/**
+ * A fragrance model with its experience model over a fake back end, the real texts and bus, and spies;
+ * with the reminds' flow over the same alerts and navigation.
+ */
 export function makeFragranceModel({
   id = 5,
   routes = () => undefined,
@@ -79,17 +84,21 @@ export function makeFragranceModel({
     query: { data: { items: recommended.map((fragrance) => ({ id: fragrance, name: '' })) } },
     reload: jest.fn(),
   };
-  const experience = new ExperienceModel(
+  const saving = new ExperienceSave(
     network.api,
-    nav,
     shelfService as unknown as ShelfService,
     recommend as unknown as RecommendService,
-    ui,
-    new I18nService(),
     tracking as unknown as TrackingService,
     bus,
+  );
+  const experience = new ExperienceModel(
+    network.api,
+    shelfService as unknown as ShelfService,
+    tracking as unknown as TrackingService,
+    saving,
     auth,
   );
+  const remindFlow = new RemindFlow(ui, nav, new I18nService());
   const model = new FragranceModel(network.api, ui, experience, auth);
   runInAction(() => {
     model.id = id;
@@ -104,6 +113,7 @@ export function makeFragranceModel({
     tracking,
     shelfService,
     recommend,
+    remindFlow,
     showError,
     refetchShelf,
     ...network,
