@@ -17,7 +17,13 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },
+    languageOptions: {
+      // tsyringe reads constructor types from decorator metadata, so a type-only import there would leave the
+      // container blind; with these set the type-import rule leaves files with decorators alone.
+      parserOptions: { experimentalDecorators: true, emitDecoratorMetadata: true },
+    },
     rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -52,7 +58,11 @@ export default tseslint.config(
   {
     // Tests load modules afresh with require() to try other build settings.
     files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // ...and type what they load by `typeof import()`, which names the module once beside the require.
+      '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
+    },
   },
   {
     // Playwright fixtures call their own `use`, which is no React hook.

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { NoteType } from '../api/enums';
+import type { NoteType } from '../api/enums';
 import { useTr } from '../core/i18n/useTr';
 import { Card } from '../ui/Card';
 import { Label } from '../ui/Label';

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { shelfApi } from '../api/endpoints/shelfApi';
+import type { shelfApi } from '../api/endpoints/shelfApi';
 import type { FragranceSummary } from '../api/FragranceSummary';
 import type { ShelfId } from '../api/ids';
 import type { ListResult } from '../api/paging';
