@@ -30,6 +30,20 @@ export default tseslint.config(
     },
   },
   {
+    // A promise nobody awaits or catches loses its failure without a trace. Tests are left out: React's act()
+    // is typed as a promise even when its work is synchronous, and a test that forgets to wait fails on its own.
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    languageOptions: {
+      // The compiler's automatic JSX runtime would mark the files' `React` imports unused; lint reads JSX as before.
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // Libraries whose index loads far more than the app uses; the app imports the parts it needs.
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.d.ts', 'src/api/validation.ts'],

@@ -107,8 +107,9 @@ export async function buildServer({
     },
     // An address that cannot be decoded, or a path part past the router's length limit, is refused here,
     // before any route or error handler; it gets the same answer as any other malformed input.
-    frameworkErrors: (_error: FastifyError, _request: FastifyRequest, reply: FastifyReply) =>
-      reply.code(400).send({ message: ErrorCode.badRequest }),
+    frameworkErrors: (_error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+      void reply.code(400).send({ message: ErrorCode.badRequest });
+    },
   });
   const tokens = new TokenService(settings);
 
@@ -196,7 +197,9 @@ export async function buildServer({
       // The build writes .br and .gz copies beside its files; one is chosen by the request's Accept-Encoding.
       preCompressed: true,
       cacheControl: false,
-      setHeaders: (reply, file) => reply.header('cache-control', webCacheControl(file)),
+      setHeaders: (reply, file) => {
+        reply.header('cache-control', webCacheControl(file));
+      },
     });
   }
 

@@ -33,7 +33,7 @@ export function lazyPage<P extends object>(
         <PageContent async={chunk.async} testID="page-chunk">
           {chunk.isFailed ? (
             <Col flex={1} center justify="center">
-              <Button type="outlined" onPress={() => chunk.load()} testID="page-chunk-retry">
+              <Button type="outlined" onPress={() => void chunk.load()} testID="page-chunk-retry">
                 {tr('tryAgain')}
               </Button>
             </Col>
