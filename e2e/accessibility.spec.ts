@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { PaletteKey } from '../src/ui/theme/Theme';
 import { lightPalette } from '../src/ui/theme/lightPalette';
 import { expect, test } from './journey';
-import { fragranceTab, openShelvesAsGuest, skipStartPages } from './memberApp';
+import { fragranceTab, openPost, openShelvesAsGuest, postCards, skipStartPages } from './memberApp';
 import { signInMember } from './signInMember';
 
 /**
@@ -97,6 +97,12 @@ test('a member meets named controls and pictures on every main screen', async ({
   const { found, check } = checker(page);
   await page.goto('/');
   await check('shelves', 'shelf-fragrance');
+  await page.getByTestId('shelves-sort').click();
+  await check('sort sheet', 'shelf-sort-sheet');
+  await page.goto('/');
+  await page.getByTestId('add-tab-button').click();
+  await check('add overlay', 'add-modal-add');
+  await page.goto('/');
 
   await page.getByTestId('shelf-fragrance').first().click();
   await check('fragrance page', 'fragrance-tabs');
@@ -112,15 +118,26 @@ test('a member meets named controls and pictures on every main screen', async ({
 
   await page.getByTestId('tab-catalog').click();
   await check('catalogue', 'brand-card-1');
+  await page.getByTestId('brand-card-1').click();
+  await check('brand page', 'brand-page');
+  await page.goBack();
   await page.getByTestId('catalog-filter-button').click();
   await check('catalogue filters', 'filters-apply');
   await page.getByTestId('filters-apply').click();
 
   await page.getByTestId('tab-diary').click();
   await check('diary', 'post-like');
+  await openPost(postCards(page).first());
+  await check('post page', 'post-page');
+  await page.goBack();
+  await page.getByTestId('diary-bell').click();
+  await check('activity', 'activity-page');
 
   await page.getByTestId('tab-profile').click();
   await check('profile', 'profile-card');
+  await page.getByTestId('profile-edit').click();
+  await check('profile editing', 'profile-edit-page');
+  await page.goBack();
   await page.getByTestId('profile-settings').click();
   await check('settings', 'settings-page');
   await page.getByTestId('settings-blocked').click();

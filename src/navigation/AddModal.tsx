@@ -131,10 +131,11 @@ export const AddModal = view(function AddModal() {
         style={StyleSheet.absoluteFill}
         onPress={() => ui.hideFragranceModal()}
         testID="add-modal-backdrop"
+        accessibilityRole="button"
         accessibilityLabel={tr.withNS('common', 'close')}
       >
         {hasBlur ? (
-          <BlurView intensity={60} tint="dark" style={StyleSheet.absoluteFill} />
+          <BlurView intensity={BLUR} tint="dark" style={StyleSheet.absoluteFill} />
         ) : (
           <Animated.View style={[StyleSheet.absoluteFill, styles.dim]} />
         )}
@@ -150,6 +151,10 @@ export const AddModal = view(function AddModal() {
     </Animated.View>
   );
 });
+
+// The browser's blur is a tint laid over the page, paler than the phones' material: deeper there, it keeps
+// the white labels over it readable.
+const BLUR = Platform.OS === 'web' ? 80 : 60;
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2000, elevation: 2000 },

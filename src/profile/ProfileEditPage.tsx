@@ -53,6 +53,7 @@ export const ProfileEditPage = page(function ProfileEditPage() {
             <Label font="primary14">{tr('nickName')}</Label>
             <FieldText
               field={nickName}
+              accessibilityLabel={tr('nickName')}
               autoCapitalize="none"
               autoCorrect={false}
               testID="profile-edit-nickname"
@@ -63,6 +64,7 @@ export const ProfileEditPage = page(function ProfileEditPage() {
             <Label font="primary14">{tr('bio')}</Label>
             <FieldText
               field={bio}
+              accessibilityLabel={tr('bio')}
               placeholder=""
               multiline
               numberOfLines={4}

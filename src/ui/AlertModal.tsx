@@ -13,6 +13,7 @@ import type { ImageSrc } from './imageSource';
 import { Label } from './Label';
 import { Modal } from './Modal';
 import { ModalHeader } from './ModalHeader';
+import { ModalTitle } from './ModalTitle';
 import { view } from './view';
 
 function AlertImage({ image }: { image: AlertProps['image'] }) {
@@ -51,9 +52,9 @@ export const AlertModal = view(function AlertModal() {
             <Col center gap={24} px={20} py={20} bg="bg" br={12}>
               <AlertImage image={props.image} />
               <Col center gap={8}>
-                <Label font="secondary24" center>
+                <ModalTitle font="secondary24" center>
                   {props.title}
-                </Label>
+                </ModalTitle>
                 {props.subtitle ? (
                   <Label font="primary18" color="grey1" center>
                     {props.subtitle}

@@ -32,6 +32,7 @@ export const FieldNumber = view(function FieldNumber({ field, onBlur, ...input }
       onChangeText={setText}
       keyboardType={Platform.OS === 'android' ? 'number-pad' : 'numeric'}
       placeholder={field.label}
+      accessibilityLabel={field.label}
       error={field.hasError}
       helperText={field.helperText}
       onBlur={(event) => {

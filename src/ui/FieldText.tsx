@@ -16,6 +16,8 @@ export const FieldText = view(function FieldText({ field, showCounter, ...input 
       value={field.value ?? ''}
       onChangeText={(text) => field.set(text)}
       placeholder={field.label}
+      // The field's label names the box also where a caller hides the placeholder.
+      accessibilityLabel={field.label}
       error={field.hasError}
       helperText={field.helperText}
       maxLength={showCounter ? field.maxLength : undefined}

@@ -69,6 +69,8 @@ describe('form fields', () => {
     rerender(<FieldText testID="title" field={form.fields.title} showCounter placeholder="" />);
     expect(screen.getByText('12 / 40')).toBeTruthy();
     expect(screen.getByTestId('title').props.placeholder).toBe('');
+    // With its placeholder hidden the box is still named by the field's label.
+    expect(screen.getByLabelText('Title')).toBe(screen.getByTestId('title'));
   });
 
   it('FieldNumber commits on leaving the box, and before validation a number still being typed', async () => {

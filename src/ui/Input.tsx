@@ -94,6 +94,8 @@ export const Input = memo(function Input({
         multiline={multiline}
         numberOfLines={numberOfLines}
         placeholderTextColor={palette.grey1}
+        // Named by its placeholder unless the caller names it: a box whose placeholder is hidden says nothing.
+        accessibilityLabel={text.placeholder || undefined}
         style={[
           styles.text,
           theme.typography.primary16,

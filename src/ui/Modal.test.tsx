@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal as PlatformModal, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Modal, type ModalProps } from './Modal';
+import { ModalHeader } from './ModalHeader';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
 jest.mock('./useKeyboardVisible', () => ({ useKeyboardVisible: jest.fn(() => false) }));
@@ -29,5 +30,17 @@ describe('Modal', () => {
     expect(sheet().maxHeight).toBeGreaterThan(0);
     rerender(<Modal isVisible noMaxHeight />);
     expect(sheet().maxHeight).toBeUndefined();
+  });
+
+  it("takes the name of its dialog from its header's title", () => {
+    keyboard.mockReturnValue(false);
+    render(
+      <Modal isVisible>
+        <ModalHeader title="Sort by" />
+      </Modal>,
+    );
+    const titleId = screen.getByText('Sort by').props.nativeID;
+    expect(titleId).toBeTruthy();
+    expect(screen.UNSAFE_getByType(PlatformModal).props['aria-labelledby']).toBe(titleId);
   });
 });

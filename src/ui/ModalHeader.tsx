@@ -4,7 +4,7 @@ import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { UIService } from '../core/UIService';
 import { HeaderTextButton } from './HeaderTextButton';
-import { Label } from './Label';
+import { ModalTitle } from './ModalTitle';
 import { Row } from './Row';
 
 export type ModalHeaderProps = {
@@ -65,9 +65,9 @@ export function ModalHeader({
   return (
     <Row py={25} justify="center" center>
       {isText(title) ? (
-        <Label font="primary16" center>
+        <ModalTitle font="primary16" center>
           {title}
-        </Label>
+        </ModalTitle>
       ) : (
         title
       )}

@@ -1,9 +1,10 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useId, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BlurView } from 'expo-blur';
 import Layer, { type ModalProps as LayerProps } from 'react-native-modal';
 import Toast from 'react-native-toast-message';
 import type { ModalPosition } from '../core/AlertProps';
+import { ModalTitleContext } from './ModalTitleContext';
 import { useStyleContext } from './theme/useStyleContext';
 import { ToastView } from './toast/ToastView';
 import { useKeyboardVisible } from './useKeyboardVisible';
@@ -47,6 +48,7 @@ export function ModalLayer({
 }: ModalProps) {
   const { colors, insets, window, isLandscape } = useStyleContext();
   const isKeyboardShown = useKeyboardVisible();
+  const titleId = useId();
   const isBottom = position === 'bottom';
   const close = useCallback(() => {
     onClose?.();
@@ -81,10 +83,11 @@ export function ModalLayer({
       statusBarTranslucent
       onBackButtonPress={close}
       customBackdrop={<Backdrop onPress={layer.onBackdropPress ?? close} />}
+      aria-labelledby={titleId}
       {...layer}
     >
       <View testID="modal-sheet" style={sheet}>
-        {children}
+        <ModalTitleContext.Provider value={titleId}>{children}</ModalTitleContext.Provider>
       </View>
       {/* Toasts raised while the sheet is open show above it. */}
       <ToastView />
