@@ -38,7 +38,11 @@ async function findings(page: Page): Promise<string[]> {
           const { fgColor = '', bgColor = '' } = (node.any[0]?.data ?? {}) as ContrastData;
           return !isThemePair(fgColor, bgColor);
         })
-        .map((node) => `${rule.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
+        .map((node) => {
+          const { fgColor, bgColor } = (node.any[0]?.data ?? {}) as ContrastData;
+          const colours = rule.id === 'color-contrast' ? ` (${fgColor} on ${bgColor})` : '';
+          return `${rule.id}${colours}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`;
+        }),
     );
 }
 
@@ -101,6 +105,8 @@ test('a member meets named controls and pictures on every main screen', async ({
   await check('sort sheet', 'shelf-sort-sheet');
   await page.goto('/');
   await page.getByTestId('add-tab-button').click();
+  // Checked halfway through its fade, the overlay's labels are paler than they are drawn.
+  await expect(page.getByTestId('add-modal')).toHaveCSS('opacity', '1');
   await check('add overlay', 'add-modal-add');
   await page.goto('/');
 
