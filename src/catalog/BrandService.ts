@@ -8,6 +8,7 @@ import type { FragranceSummary } from '../api/FragranceSummary';
 import type { ListResult } from '../api/paging';
 import { ConfigService } from '../core/ConfigService';
 import { Singleton } from '../core/container';
+import { Debounced } from '../core/Debounced';
 import type { BrandParams } from '../core/nav/RouteParams';
 import { brandEntries, type BrandEntry } from './brandEntries';
 
@@ -35,7 +36,9 @@ export class BrandService {
   /** The text the brand's list is narrowed by; follows `fragSearch` once typing pauses. */
   fragSearchQuery: string | undefined = undefined;
 
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private readonly searchWait = new Debounced<string | undefined>(BRAND_SEARCH_DEBOUNCE, (text) =>
+    this.applyQuery(text),
+  );
 
   constructor(
     private readonly api: ApiService,
@@ -52,8 +55,7 @@ export class BrandService {
 
   setFragSearch(text?: string): void {
     this.fragSearch = text;
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.applyQuery(text), BRAND_SEARCH_DEBOUNCE);
+    this.searchWait.set(text);
   }
 
   /** A cleared or closed field brings the whole list back without waiting. */
@@ -62,7 +64,6 @@ export class BrandService {
   }
 
   private applyQuery(text: string | undefined): void {
-    this.timer = undefined;
     this.fragSearchQuery = text;
   }
 

@@ -8,6 +8,7 @@ import type { FragranceSummary } from '../api/FragranceSummary';
 import type { FragranceId } from '../api/ids';
 import type { ListResult } from '../api/paging';
 import type { ConfigService } from '../core/ConfigService';
+import { Debounced } from '../core/Debounced';
 import type { TrackingService } from '../core/TrackingService';
 import type { SearchFields } from '../core/trackingEvents';
 import type { InfinitePagedQuery } from '../ui/useEndReachedCallback';
@@ -58,7 +59,7 @@ export abstract class CatalogSearchModel {
   /** In the order of the filter screen's rows and of a request's parameters. */
   readonly filters: readonly CatalogFilterModel[];
 
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private readonly searchWait = new Debounced<string>(SEARCH_DEBOUNCE, (text) => this.applySearchQuery(text));
 
   constructor(
     protected readonly api: ApiService,
@@ -112,10 +113,9 @@ export abstract class CatalogSearchModel {
     if (this.search === undefined && value !== undefined) this.tracking.search_from_catalogue_click();
     this.search = value;
     if (value) {
-      clearTimeout(this.timer);
-      this.timer = setTimeout(() => this.applySearchQuery(value), SEARCH_DEBOUNCE);
+      this.searchWait.set(value);
     } else {
-      this.cancelPendingQuery();
+      this.searchWait.cancel();
       this.searchQuery = undefined;
     }
   }
@@ -123,7 +123,7 @@ export abstract class CatalogSearchModel {
   /** Unticks every filter and closes the search, text and query alike. The sieves and the tab stay. */
   clearFilters(): void {
     for (const filter of this.filters) filter.clear();
-    this.cancelPendingQuery();
+    this.searchWait.cancel();
     this.search = undefined;
     this.searchQuery = undefined;
   }
@@ -211,13 +211,7 @@ export abstract class CatalogSearchModel {
     };
   }
 
-  private cancelPendingQuery(): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-
   private applySearchQuery(text: string): void {
-    this.timer = undefined;
     this.searchQuery = text;
     const word = text.trim();
     if (word) this.tracking.search(word, this.getTrackingParams());

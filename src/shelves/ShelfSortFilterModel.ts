@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { isEnumMember } from '../api/makeEnum';
 import { SortDir } from '../api/paging';
 import type { ConfigService, ShelvesSort } from '../core/ConfigService';
+import { Debounced } from '../core/Debounced';
 import type { TrackingService } from '../core/TrackingService';
 
 export type ShelfSortBy = 'Brand' | 'Name' | 'Rating' | 'Added';
@@ -26,7 +27,7 @@ export class ShelfSortFilterModel {
   /** The filter the back end is asked for; follows `filter` once typing pauses. */
   filterQuery: string | undefined = undefined;
 
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private readonly filterWait = new Debounced<void>(FILTER_DEBOUNCE, () => this.applyFilter());
 
   constructor(
     private readonly tracking: TrackingService,
@@ -65,8 +66,7 @@ export class ShelfSortFilterModel {
 
   setFilter(text?: string): void {
     this.filter = text;
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.applyFilter(), FILTER_DEBOUNCE);
+    this.filterWait.set();
   }
 
   getSort(by: ShelfSortBy): SortDir | undefined {
@@ -79,7 +79,7 @@ export class ShelfSortFilterModel {
   }
 
   clear(): void {
-    clearTimeout(this.timer);
+    this.filterWait.cancel();
     for (const by of SHELF_SORT_KEYS) this[sortField(by)] = undefined;
     this.filter = undefined;
     this.filterQuery = undefined;
@@ -87,7 +87,6 @@ export class ShelfSortFilterModel {
   }
 
   private applyFilter(): void {
-    this.timer = undefined;
     if (this.filter) this.tracking.searchPerfumeOnShelf();
     this.filterQuery = this.filter;
   }
