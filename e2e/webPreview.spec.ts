@@ -1,5 +1,6 @@
 import type { Response } from '@playwright/test';
 import { expect, test } from './journey';
+import { startAsMember } from './memberApp';
 
 const isFont = (response: Response) => /\.(woff2?|ttf|otf)$/.test(new URL(response.url()).pathname);
 
@@ -42,6 +43,32 @@ test('a visitor gets the app compressed and fetches only the fonts the screen dr
     document.body.appendChild(text);
   });
   expect((await bold).url()).toMatch(/Inter_700Bold.*\.woff2$/);
+  expect(problems.console).toEqual([]);
+  expect(problems.failedRequests).toEqual([]);
+});
+
+test("a member's requests leave at once, without a read of the browser's cookies first", async ({
+  page,
+  request,
+  problems,
+}) => {
+  // The browser's cookie store answers a read only after a trip to the browser process, often a frame later.
+  await page.addInitScript(() => {
+    const store = (window as { cookieStore?: { get: (...args: unknown[]) => Promise<unknown> } }).cookieStore;
+    if (!store) return;
+    const read = store.get.bind(store);
+    const counted = window as { cookieReads?: number };
+    counted.cookieReads = 0;
+    store.get = (...args) => {
+      counted.cookieReads = (counted.cookieReads ?? 0) + 1;
+      return read(...args);
+    };
+  });
+  await startAsMember(page, request, 'amber_owl@example.com');
+  await page.goto('/');
+  await expect(page.getByTestId('shelves-page')).toBeVisible();
+  await expect(page.getByTestId('shelf-fragrance').first()).toBeVisible();
+  expect(await page.evaluate(() => (window as { cookieReads?: number }).cookieReads)).toBe(0);
   expect(problems.console).toEqual([]);
   expect(problems.failedRequests).toEqual([]);
 });

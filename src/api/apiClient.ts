@@ -5,10 +5,16 @@ import { toQueryString } from './toQueryString';
 /**
  * The one HTTP client of the process. It has no base URL, no app header and no time limit of its own:
  * `ApiService` sets the base URL and observers, `setAccessToken` the bearer header. Only the query-string
- * convention and the failure type are fixed here, so that every caller, with or without the service, writes
+ * convention, the failure type and the absence of a cookie token are fixed here, so that every caller, with or without the service, writes
  * lists the same way and reads failures the same way.
  */
-export const apiClient = axios.create({ paramsSerializer: { serialize: toQueryString } });
+export const apiClient = axios.create({
+  paramsSerializer: { serialize: toQueryString },
+  // The back end reads the bearer header, never a cookie token. Left on, a browser build looks for one before
+  // every request to its own origin, and Chromium's cookie store answers only a frame or so later, so each
+  // request left that much after the press.
+  withXSRFToken: false,
+});
 
 function rejectAsApiFailure(error: unknown): Promise<never> {
   return Promise.reject(toApiFailure(error));
