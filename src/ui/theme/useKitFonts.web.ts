@@ -6,8 +6,9 @@ const STYLE_ID = 'kit-fonts';
 
 /**
  * Declares the font families of the themes to the browser, which fetches a face only when text is drawn in it:
- * no screen waits for a file it does not use. Text in a face still on its way stays hidden for a moment
- * (font-display: block) rather than flashing in another font.
+ * no screen waits for a file it does not use. Text in a face still on its way is drawn at once in the
+ * browser's own font and takes the face when it comes (font-display: swap): hidden text held the first
+ * screen back by the time the face took to arrive.
  */
 function declareFaces(): void {
   if (document.getElementById(STYLE_ID)) return;
@@ -16,7 +17,7 @@ function declareFaces(): void {
   style.textContent = Object.entries(kitFontFiles)
     .map(
       ([family, file]) =>
-        `@font-face { font-family: "${family}"; src: url("${Asset.fromModule(file).uri}"); font-display: block; }`,
+        `@font-face { font-family: "${family}"; src: url("${Asset.fromModule(file).uri}"); font-display: swap; }`,
     )
     .join('\n');
   document.head.appendChild(style);
