@@ -3,16 +3,21 @@
  * first-time visitor sees and for a guest's view of a member's shelf opened by its link, beside a blank Expo
  * export built from the same dependencies in this run. Each page is scored three times in a fresh profile;
  * the medians are printed. `npm run bench:lighthouse`; it prints only.
+ *
+ * `npm run bench:lighthouse -- --accessibility` scores the two pages of the app for accessibility instead, once
+ * each (the audits read the page as drawn, not its timing), and lists every audit that fails with its nodes.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import type { Result } from 'lighthouse';
 import { closedNetworkArgs, findChromium } from '../e2e/findChromium';
 import { median, servePreviewBesideBlank } from './previewBeside';
 
 const RUNS = 3;
 const GOAL_SCORE = 90;
+const ACCESSIBILITY_GOAL = 100;
 const DEBUGGING_PORT_OFFSET = 3000;
 
 type Score = { score: number; fcp: number; lcp: number; tbt: number; speedIndex: number; cls: number };
@@ -56,7 +61,12 @@ async function startChromium(debuggingPort: number): Promise<{ stop: () => Promi
   };
 }
 
-async function score(url: string, debuggingPort: number): Promise<Score> {
+/** Lighthouse's report on `url` for one category, in a browser of its own. */
+async function lighthouseReport(
+  url: string,
+  debuggingPort: number,
+  category: 'performance' | 'accessibility',
+): Promise<Result> {
   // Lighthouse ships ES modules only.
   const { default: lighthouse } = await import('lighthouse');
   const chromium = await startChromium(debuggingPort);
@@ -65,22 +75,58 @@ async function score(url: string, debuggingPort: number): Promise<Score> {
       port: debuggingPort,
       logLevel: 'error',
       output: 'json',
-      onlyCategories: ['performance'],
+      onlyCategories: [category],
     });
     if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
-    const { categories, audits } = result.lhr;
-    const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
-    return {
-      score: (categories.performance?.score ?? Number.NaN) * 100,
-      fcp: value('first-contentful-paint'),
-      lcp: value('largest-contentful-paint'),
-      tbt: value('total-blocking-time'),
-      speedIndex: value('speed-index'),
-      cls: value('cumulative-layout-shift'),
-    };
+    return result.lhr;
   } finally {
     await chromium.stop();
   }
+}
+
+async function score(url: string, debuggingPort: number): Promise<Score> {
+  const { categories, audits } = await lighthouseReport(url, debuggingPort, 'performance');
+  const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
+  return {
+    score: (categories.performance?.score ?? Number.NaN) * 100,
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    speedIndex: value('speed-index'),
+    cls: value('cumulative-layout-shift'),
+  };
+}
+
+type NodeDetails = {
+  node?: { selector?: string; snippet?: string; nodeLabel?: string; explanation?: string };
+};
+
+/** The accessibility score of `url` and each failing audit with the nodes it names. */
+async function accessibility(
+  url: string,
+  debuggingPort: number,
+): Promise<{ score: number; failed: string[] }> {
+  const { categories, audits } = await lighthouseReport(url, debuggingPort, 'accessibility');
+  const failed = (categories.accessibility?.auditRefs ?? [])
+    .filter((ref) => ref.weight > 0 && audits[ref.id]?.score === 0)
+    .flatMap((ref) => {
+      const items = ((audits[ref.id]?.details as { items?: NodeDetails[] } | undefined)?.items ?? []).map(
+        // The label is the node's text; the explanation's second line says why it fails (the colours, say).
+        ({ node }) =>
+          `    "${node?.nodeLabel ?? ''}" ${node?.selector ?? '?'}: ${node?.explanation?.split('\n')[1]?.trim() ?? ''}`,
+      );
+      return [`  ${ref.id}: ${audits[ref.id]?.title ?? ''}`, ...items];
+    });
+  return { score: (categories.accessibility?.score ?? Number.NaN) * 100, failed };
+}
+
+async function printAccessibility(pages: [string, string][], debuggingPort: number) {
+  for (const [label, url] of pages) {
+    const { score: points, failed } = await accessibility(url, debuggingPort);
+    console.log(`${label}: accessibility ${points.toFixed(0)}`);
+    for (const line of failed) console.log(line);
+  }
+  console.log(`\nGoal: both pages of the app score ${ACCESSIBILITY_GOAL}.`);
 }
 
 async function main() {
@@ -93,6 +139,10 @@ async function main() {
     ['blank export', blankUrl],
   ];
   try {
+    if (process.argv.includes('--accessibility')) {
+      await printAccessibility(pages.slice(0, 2), debuggingPort);
+      return;
+    }
     const scores = new Map<string, Score[]>(pages.map(([label]) => [label, []]));
     // Alternated, so that whatever else the machine does falls on every page alike.
     for (let run = 0; run < RUNS; run++) {
