@@ -93,8 +93,9 @@ export class BrandService {
     );
     const pages = query.data?.pages;
     const fragrances = useMemo(() => itemsOf(pages), [pages]);
+    // A notice may open the page with the id alone: the name is blank until the brand's answer comes.
     const summary = useMemo<Brand>(
-      () => ({ ...params, images: params.image ? [params.image] : undefined }),
+      () => ({ ...params, name: params.name ?? '', images: params.image ? [params.image] : undefined }),
       [params],
     );
     const loaded = record.data;

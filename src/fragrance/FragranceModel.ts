@@ -11,6 +11,7 @@ import type { StoreOffer } from '../api/StoreOffer';
 import { Async } from '../core/Async';
 import { AuthService } from '../core/AuthService';
 import { Model } from '../core/container';
+import type { FragrancePageTab } from '../core/nav/RouteParams';
 import { nextOffset } from '../core/listItems';
 import { newLogger } from '../core/newLogger';
 import { ObservableQuery } from '../core/ObservableQuery';
@@ -18,8 +19,6 @@ import { UIService } from '../core/UIService';
 import { ExperienceModel } from './ExperienceModel';
 
 const log = newLogger('FragranceModel');
-
-export type FragrancePageTab = 'about' | 'impression' | 'experience' | 'offers';
 
 export type GenderIcon = 'Female' | 'Male' | 'Unisex';
 

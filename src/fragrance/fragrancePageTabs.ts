@@ -1,21 +1,22 @@
 import type { FragrancePageTab } from '../core/nav/RouteParams';
+import { FRAGRANCE_PAGE_TAB_KEYS, routeDeclarations } from '../core/nav/routeDeclarations';
+
+const TAB_LABELS = {
+  about: 'tabAbout',
+  impression: 'tabImpression',
+  experience: 'tabExperience',
+  offers: 'tabOffers',
+} as const satisfies Record<FragrancePageTab, string>;
 
 /** The label key of each tab of the fragrance page, in strip order. */
-export const FRAGRANCE_PAGE_TABS = [
-  { key: 'about', label: 'tabAbout' },
-  { key: 'impression', label: 'tabImpression' },
-  { key: 'experience', label: 'tabExperience' },
-  { key: 'offers', label: 'tabOffers' },
-] as const satisfies readonly { key: FragrancePageTab; label: string }[];
+export const FRAGRANCE_PAGE_TABS = FRAGRANCE_PAGE_TAB_KEYS.map((key) => ({ key, label: TAB_LABELS[key] }));
 
 /** The tabs the strip shows: the offers tab only while there is an offer. */
 export function visiblePageTabs(hasOffers: boolean) {
   return FRAGRANCE_PAGE_TABS.filter((tab) => tab.key !== 'offers' || hasOffers);
 }
 
-const TAB_KEYS: ReadonlySet<string> = new Set(FRAGRANCE_PAGE_TABS.map((tab) => tab.key));
-
 /** The route's tab, which may come from an activity notice: anything but a tab's key opens "about". */
 export function routeTab(tab: unknown): FragrancePageTab {
-  return typeof tab === 'string' && TAB_KEYS.has(tab) ? (tab as FragrancePageTab) : 'about';
+  return routeDeclarations.Fragrance.params.tab.rule(tab) ?? 'about';
 }

@@ -1,83 +1,54 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { BrandPartial } from '../../api/BrandPartial';
-import type { FragranceSummary } from '../../api/FragranceSummary';
-import type { FragranceId, PostId, ShelfId, UserId } from '../../api/ids';
-import type { SignInResult } from '../../api/SignInResult';
+import type { ParamsOf } from './declareRoute';
+import type { FRAGRANCE_PAGE_TAB_KEYS, routeDeclarations, USER_PAGE_TAB_KEYS } from './routeDeclarations';
 
 /*
- * Route names and their parameters, typed once for every navigator and every navigation call. The names are
- * also a contract with the back-end (activity notices name routes), so a name or a parameter never changes.
- * Types only: core may import this module without reaching up into the app frame.
+ * Route names and their parameters, typed for every navigator and every navigation call from the routes'
+ * declarations. Core may import this module without reaching up into the app frame.
  */
 
+/** The parameters of each route that draws a page, as its declaration gives them. */
+export type PageRouteParams = {
+  [N in keyof typeof routeDeclarations]: ParamsOf<(typeof routeDeclarations)[N]>;
+};
+
 /** The tab the fragrance page opens on. */
-export type FragrancePageTab = 'about' | 'impression' | 'experience' | 'offers';
+export type FragrancePageTab = (typeof FRAGRANCE_PAGE_TAB_KEYS)[number];
 
 /** The tab a member's page opens on. */
-export type UserPageTab = 'diary' | 'shelves';
+export type UserPageTab = (typeof USER_PAGE_TAB_KEYS)[number];
 
-export type FragrancePageParams = {
-  fragranceId: FragranceId;
-  /** Shown at once, until the fragrance's own answer arrives. */
-  fragrance?: Partial<FragranceSummary>;
-  tab?: FragrancePageTab;
-  /** Sent with the page-open analytics event. */
-  source?: string;
-};
+export type FragrancePageParams = PageRouteParams['Fragrance'];
 
-export type AddToShelfParams = {
-  fragranceId: FragranceId;
-  fragrance?: Partial<FragranceSummary>;
-  selectedShelves?: ShelfId[];
-  disabledShelves?: ShelfId[];
-  /**
-   * Given the fragrance's experience model; replaces the page's own continuation. The only parameter that is
-   * not plain data, so such a route never comes from the server or a link.
-   */
-  onDone?: (experience: unknown) => void;
-};
+export type AddToShelfParams = PageRouteParams['AddToShelf'];
 
 /** A brand summary or a whole brand record: the page reads `id` and shows `name` and `image` until it loads. */
-export type BrandParams = BrandPartial;
+export type BrandParams = PageRouteParams['Brand'];
 
-export type UserParams = { id: UserId; defaultTab?: UserPageTab };
+export type UserParams = PageRouteParams['User'];
 
-export type UserShelvesParams = { id: UserId; shelfId: ShelfId };
+export type UserShelvesParams = PageRouteParams['UserShelves'];
 
-export type PostParams = { id: PostId; disableTr?: boolean };
+export type PostParams = PageRouteParams['Post'];
 
-export type PostEditParams = { id: PostId };
+export type PostEditParams = PageRouteParams['PostEdit'];
 
-export type PostCreateParams = { fragranceId: FragranceId; fragrance?: Partial<FragranceSummary> };
+export type PostCreateParams = PageRouteParams['PostCreate'];
 
 /** Routes every stack declares, so that these pages open inside the current tab, or above the tabs at the root. */
-export type SharedStackParams = {
-  Fragrance: FragrancePageParams;
-  Brand: BrandParams;
-  User: UserParams;
-  UserShelves: UserShelvesParams;
-};
+export type SharedStackParams = Pick<PageRouteParams, 'Fragrance' | 'Brand' | 'User' | 'UserShelves'>;
 
 /** Routes of the four tab stacks besides their own. */
-export type TabStackParams = SharedStackParams & {
-  Post: PostParams;
-  PostEdit: PostEditParams;
-};
+export type TabStackParams = SharedStackParams & Pick<PageRouteParams, 'Post' | 'PostEdit'>;
 
-export type ShelvesStackParams = TabStackParams & {
-  /** The shelf to select. */
-  Shelves: { id?: ShelfId } | undefined;
-};
+export type ShelvesStackParams = TabStackParams & Pick<PageRouteParams, 'Shelves'>;
 
-export type CatalogStackParams = TabStackParams & { Catalog: undefined };
+export type CatalogStackParams = TabStackParams & Pick<PageRouteParams, 'Catalog'>;
 
-export type ProfileStackParams = TabStackParams & {
-  Profile: undefined;
-  ProfileEdit: undefined;
-  Settings: undefined;
-};
+export type ProfileStackParams = TabStackParams &
+  Pick<PageRouteParams, 'Profile' | 'ProfileEdit' | 'Settings'>;
 
-export type DiaryStackParams = TabStackParams & { Diary: undefined; Activity: undefined };
+export type DiaryStackParams = TabStackParams & Pick<PageRouteParams, 'Diary' | 'Activity'>;
 
 export type TabsParams = {
   TabShelves: NavigatorScreenParams<ShelvesStackParams> | undefined;
@@ -90,26 +61,12 @@ export type TabsParams = {
 
 export type TabName = keyof TabsParams;
 
-export type RootStackParams = SharedStackParams & {
-  SignIn: undefined;
-  SignUp: SignInResult;
+/** Routes of the tab stacks' own first pages, which the root stack does not declare. */
+type TabOwnRoute = 'Shelves' | 'Catalog' | 'Profile' | 'ProfileEdit' | 'Settings' | 'Diary' | 'Activity';
+
+export type RootStackParams = Omit<PageRouteParams, TabOwnRoute> & {
   /** A tab, and inside it a route of its stack. */
   Tabs: NavigatorScreenParams<TabsParams> | undefined;
-  AddToShelf: AddToShelfParams;
-  AddToShelfExpress: AddToShelfParams;
-  CatalogFilter: undefined;
-  FragrancePicker: undefined;
-  FragrancePickerFilter: undefined;
-  BlockedUsers: undefined;
-  PostCreate: PostCreateParams;
-  RootFragrance: FragrancePageParams;
-  RootBrand: BrandParams;
-  // Also at the root, so that a member page opened above the tabs can open a post.
-  Post: PostParams;
-  PostEdit: PostEditParams;
-  Terms: undefined;
-  Location: undefined;
-  Welcome: SignInResult;
 };
 
 /** Every stack route of the app with its parameters. */
