@@ -11,7 +11,7 @@ import type { TrackingService } from '../core/TrackingService';
 import type { ActivityService } from '../diary/ActivityService';
 import { AppBadge } from '../platform/AppBadge';
 import { Messaging, type RemoteMessage } from '../platform/Messaging';
-import { PushService } from './PushService';
+import { pushRoutes, PushService } from './PushService';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -149,5 +149,20 @@ describe('PushService', () => {
     Messaging.tap(postMessage());
     expect(first.tracking.appOpenPush).not.toHaveBeenCalled();
     expect(second.tracking.appOpenPush).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pushRoutes', () => {
+  it('names only diary tab pages, with only the parameters each declares', () => {
+    const routes = pushRoutes({
+      post: { screen: 'Post', params: { id: 'postId' } },
+      // @ts-expect-error the profile editor is no page of the diary tab
+      edit: { screen: 'ProfileEdit' },
+      // @ts-expect-error the post page has no shelf
+      shelf: { screen: 'Post', params: { id: 'postId', shelfId: 'shelfId' } },
+      // @ts-expect-error a fragrance's record only the app passes
+      news: { screen: 'Fragrance', params: { fragranceId: 'id', fragrance: 'record' } },
+    });
+    expect(Object.keys(routes)).toEqual(['post', 'edit', 'shelf', 'news']);
   });
 });

@@ -1,10 +1,10 @@
 import Toast from 'react-native-toast-message';
 import { action, makeObservable } from 'mobx';
-import type { PostId } from '../api/ids';
-import { parseId } from '../api/parseId';
 import { ConfigService } from '../core/ConfigService';
 import { Singleton } from '../core/container';
-import type { TabsParams } from '../core/nav/RouteParams';
+import { checkOutsideParams, type OutsideParamName } from '../core/nav/declareRoute';
+import { routeDeclarations } from '../core/nav/routeDeclarations';
+import type { DiaryStackParams, TabsParams } from '../core/nav/RouteParams';
 import { NavService } from '../core/NavService';
 import { newLogger } from '../core/newLogger';
 import { PermissionsService } from '../core/PermissionsService';
@@ -16,25 +16,48 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 const log = newLogger('PushService');
 
+type Declarations = typeof routeDeclarations;
+
+/** A diary tab page a message opens, and for each of the page's parameters the message field that gives it. */
+type PushRoute = {
+  [N in keyof DiaryStackParams]: {
+    screen: N;
+    params?: { readonly [K in OutsideParamName<Declarations[N]>]?: string };
+  };
+}[keyof DiaryStackParams];
+
+/** The push routing, each entry checked against its page's declared parameters. */
+export function pushRoutes(routes: Readonly<Record<string, PushRoute>>): Readonly<Record<string, PushRoute>> {
+  return routes;
+}
+
+/** The page each type of message opens inside the diary tab. */
+const PUSH_ROUTES = pushRoutes({
+  post: { screen: 'Post', params: { id: 'postId' } },
+  notice: { screen: 'Activity' },
+});
+
+function messageParams(route: PushRoute, data: NonNullable<RemoteMessage['data']>): Record<string, unknown> {
+  const fields: Readonly<Record<string, string>> = route.params ?? {};
+  return Object.fromEntries(Object.entries(fields).map(([param, field]) => [param, data[field]]));
+}
+
 /**
- * Where a tapped message leads, inside the tabs; null for none. The message came from outside: a post id
- * that is not a plain id opens nothing.
+ * Where a tapped message leads, inside the tabs; null for none. The message came from outside: its
+ * parameters pass their page's rules, so a post id that is not a plain id opens nothing.
  */
 export function pushTarget(data: RemoteMessage['data']): NavigatorScreenParams<TabsParams> | null {
-  switch (data?.type) {
-    case 'post': {
-      const id = parseId(data.postId);
-      if (id === null) {
-        log.warn('push message with an unusable post id');
-        return null;
-      }
-      return { screen: 'TabDiary', params: { screen: 'Post', params: { id: id as PostId } } };
-    }
-    case 'notice':
-      return { screen: 'TabDiary', params: { screen: 'Activity' } };
-    default:
-      return null;
+  const type = data?.type;
+  if (!data || typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(PUSH_ROUTES, type))
+    return null;
+  const route = PUSH_ROUTES[type];
+  const checked = checkOutsideParams(routeDeclarations[route.screen], messageParams(route, data));
+  if ('refused' in checked) {
+    log.warn('push message refused:', checked.refused);
+    return null;
   }
+  const page = checked.params ? { screen: route.screen, params: checked.params } : { screen: route.screen };
+  return { screen: 'TabDiary', params: page as NavigatorScreenParams<DiaryStackParams> };
 }
 
 /** Push messages: shown as a toast while the app is open, and each opens its screen once when tapped. */

@@ -1,4 +1,11 @@
-import { linkPathFromState, linkPrefixes, makeLinking, parseLinkPath, type LinkTarget } from './linking';
+import {
+  linkPaths,
+  linkPathFromState,
+  linkPrefixes,
+  makeLinking,
+  parseLinkPath,
+  type LinkTarget,
+} from './linking';
 
 describe('parseLinkPath', () => {
   it.each<[string, LinkTarget | null]>([
@@ -103,5 +110,20 @@ describe('linkPrefixes', () => {
     expect(linkPrefixes({ LINK_ORIGIN_DEVELOPMENT: 'https://dev.example/' })).toEqual([
       'https://dev.example',
     ]);
+  });
+});
+
+describe('linkPaths', () => {
+  it('names only parameters the route takes from outside, and every one it requires', () => {
+    const paths = linkPaths({
+      // @ts-expect-error the member page has no shelf
+      User: 'user/:id/shelf/:shelfId',
+      // @ts-expect-error a shelf needs its member
+      UserShelves: 'shelf/:shelfId',
+      // @ts-expect-error a fragrance's record only the app passes
+      Fragrance: 'fragrance/:fragranceId/:fragrance',
+      Brand: 'brand/:id',
+    });
+    expect(Object.keys(paths)).toEqual(['User', 'UserShelves', 'Fragrance', 'Brand']);
   });
 });
