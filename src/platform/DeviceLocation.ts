@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type { LocationObject } from 'expo-location';
 import { Singleton } from '../core/container';
 
 /** A position in decimal degrees. */
@@ -15,6 +15,8 @@ export type PositionOptions = {
 @Singleton()
 export class DeviceLocation {
   async currentPosition({ timeoutMs, maximumAgeMs }: PositionOptions): Promise<Position> {
+    // Fetched on the first read: no first screen needs a position.
+    const Location = await import('expo-location');
     const cached = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
     if (cached) return pick(cached);
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -36,6 +38,6 @@ export class DeviceLocation {
   }
 }
 
-function pick({ coords }: Location.LocationObject): Position {
+function pick({ coords }: LocationObject): Position {
   return { latitude: coords.latitude, longitude: coords.longitude };
 }

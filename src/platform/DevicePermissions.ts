@@ -1,6 +1,5 @@
 import { Linking, Platform } from 'react-native';
-import * as ImagePicker from 'expo-image-picker';
-import * as Location from 'expo-location';
+import type { LocationPermissionResponse } from 'expo-location';
 // Only the permission calls: the package's index also starts push-token registration as it loads.
 import * as Notifications from 'expo-notifications/build/NotificationPermissions';
 import { Singleton } from '../core/container';
@@ -115,6 +114,11 @@ export class DevicePermissions {
   }
 }
 
+// Fetched when a permission is first read, as no first screen asks for one: the browser build's first
+// screen then does not carry them.
+const locationModule = () => import('expo-location');
+const pickerModule = () => import('expo-image-picker');
+
 type LocationPermission =
   | typeof PERMISSIONS.android.COARSE_LOCATION
   | typeof PERMISSIONS.android.FINE_LOCATION
@@ -122,8 +126,9 @@ type LocationPermission =
 type LocationStatuses = Record<LocationPermission, PermissionStatus>;
 
 async function readLocation(ask: boolean): Promise<LocationStatuses> {
-  let answer: Location.LocationPermissionResponse;
+  let answer: LocationPermissionResponse;
   try {
+    const Location = await locationModule();
     answer = ask
       ? await Location.requestForegroundPermissionsAsync()
       : await Location.getForegroundPermissionsAsync();
@@ -157,19 +162,18 @@ function readOther(permission: Exclude<DevicePermission, LocationPermission>, as
   switch (permission) {
     case PERMISSIONS.android.CAMERA:
     case PERMISSIONS.ios.CAMERA:
-      return guarded(
-        () => (ask ? ImagePicker.requestCameraPermissionsAsync() : ImagePicker.getCameraPermissionsAsync()),
-        statusOf,
-      );
+      return guarded(async () => {
+        const ImagePicker = await pickerModule();
+        return ask ? ImagePicker.requestCameraPermissionsAsync() : ImagePicker.getCameraPermissionsAsync();
+      }, statusOf);
     case PERMISSIONS.android.READ_MEDIA_IMAGES:
     case PERMISSIONS.ios.PHOTO_LIBRARY:
-      return guarded(
-        () =>
-          ask
-            ? ImagePicker.requestMediaLibraryPermissionsAsync(false)
-            : ImagePicker.getMediaLibraryPermissionsAsync(false),
-        statusOf,
-      );
+      return guarded(async () => {
+        const ImagePicker = await pickerModule();
+        return ask
+          ? ImagePicker.requestMediaLibraryPermissionsAsync(false)
+          : ImagePicker.getMediaLibraryPermissionsAsync(false);
+      }, statusOf);
   }
 }
 

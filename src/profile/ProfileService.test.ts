@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { ApiService } from '../api/ApiService';
 import type { UserMe } from '../api/UserMe';
@@ -219,7 +220,7 @@ describe('ProfileService', () => {
     expect(ui.showModal).not.toHaveBeenCalled();
   });
 
-  it('copies the invitation link each time, with one flash that ends 1500 ms after the first copy', () => {
+  it('copies the invitation link each time, with one flash that ends 1500 ms after the first copy', async () => {
     jest.useFakeTimers();
     const { service, tracking } = makeService({ user: makeUser({ refLink: 'https://kivra.example/r/7' }) });
     service.copyRefLink();
@@ -229,9 +230,8 @@ describe('ProfileService', () => {
     jest.advanceTimersByTime(COPIED_FLASH_MS - 1000);
     expect(service.copiedVisible).toBe(false);
     expect(tracking.clickInviteFriend).toHaveBeenCalledTimes(2);
-    return Promise.resolve().then(() =>
-      expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://kivra.example/r/7'),
-    );
+    // The clipboard's module comes a few turns later.
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://kivra.example/r/7'));
   });
 
   it.each([

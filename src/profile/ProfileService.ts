@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { ApiService } from '../api/ApiService';
@@ -159,7 +158,9 @@ export class ProfileService {
     if (!link) return;
     this.tracking.clickInviteFriend();
     Promise.resolve()
-      .then(() => Clipboard.setStringAsync(link))
+      // The clipboard's module is fetched on the first copy: the first screen does not carry it.
+      .then(() => import('expo-clipboard'))
+      .then((Clipboard) => Clipboard.setStringAsync(link))
       .catch((error: unknown) => log.error('copy invitation link', error));
     // A second copy during the flash starts no timer of its own: the first one ends it.
     if (this.copiedVisible) return;
