@@ -6,7 +6,7 @@ import { useTr } from '../core/i18n/useTr';
 import type { BrandParams } from '../core/nav/RouteParams';
 import { useNav } from '../core/nav/useNav';
 import { useNavParams } from '../core/nav/useNavParams';
-import { ShelfIconList } from '../shelves/ShelfIconList';
+import { ShelfIconList } from '../ui/ShelfIconList';
 import { GenericItem } from '../ui/GenericItem';
 import { ListView } from '../ui/ListView';
 import { LoadingView } from '../ui/LoadingView';

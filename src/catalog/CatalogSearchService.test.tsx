@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { UserMe } from '../api/UserMe';
 import { SuggestThanksModal } from './SuggestThanksModal';
 import { makeCatalog } from './testing/catalogHarness';
-import { settleNetwork } from '../shelves/testing/fakeNetwork';
+import { settleNetwork } from '../api/testing/fakeNetwork';
 
 let cleanup: (() => void) | undefined;
 afterEach(() => cleanup?.());

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ShelfIconList } from '../shelves/ShelfIconList';
+import { ShelfIconList } from '../ui/ShelfIconList';
 import { GenericItem } from '../ui/GenericItem';
 import type { IconName } from '../ui/icons/iconNames';
 import type { SearchItem } from './SearchItem';

@@ -6,7 +6,7 @@ import { appContainer, dropInstances } from '../core/container';
 import { queryContext } from '../core/QueryContext';
 import { makeUIService } from '../core/testing/makeUIService';
 import { TrackingService } from '../core/TrackingService';
-import { fakeNetwork, settleNetwork } from '../shelves/testing/fakeNetwork';
+import { fakeNetwork, settleNetwork } from '../api/testing/fakeNetwork';
 import { ActivityPage } from './ActivityPage';
 import { ActivityService } from './ActivityService';
 

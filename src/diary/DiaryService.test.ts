@@ -3,7 +3,7 @@ import type { UserMe } from '../api/UserMe';
 import { queryContext } from '../core/QueryContext';
 import { makeUIService } from '../core/testing/makeUIService';
 import type { TrackingService } from '../core/TrackingService';
-import { fakeNetwork, type FakeReply, type SentRequest } from '../shelves/testing/fakeNetwork';
+import { fakeNetwork, type FakeReply, type SentRequest } from '../api/testing/fakeNetwork';
 import { ComplaintService } from './ComplaintService';
 import { DiaryService } from './DiaryService';
 import { PostModalBlocked } from './PostModalBlocked';

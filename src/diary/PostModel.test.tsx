@@ -13,7 +13,7 @@ import { makeAuthService } from '../core/testing/makeAuthService';
 import { makeUIService } from '../core/testing/makeUIService';
 import type { TrackingService } from '../core/TrackingService';
 import type { Position } from '../platform/DeviceLocation';
-import { fakeNetwork, settleNetwork, type FakeRoutes } from '../shelves/testing/fakeNetwork';
+import { fakeNetwork, settleNetwork, type FakeRoutes } from '../api/testing/fakeNetwork';
 import { ComplaintService } from './ComplaintService';
 import { DiaryService } from './DiaryService';
 import { PostModel } from './PostModel';

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { Fragrance } from '../api/endpoints/fragranceApi';
 import type { Experience } from '../api/Experience';
-import type { SentRequest } from '../shelves/testing/fakeNetwork';
+import type { SentRequest } from '../api/testing/fakeNetwork';
 import { loadedFragranceModel, type SaveReplies } from './testing/loadedFragranceModel';
 import { makeFragrance, type FragranceModelFakes } from './testing/makeFragranceModel';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { fakeNetwork, type SentRequest } from '../shelves/testing/fakeNetwork';
+import { fakeNetwork, type SentRequest } from '../api/testing/fakeNetwork';
 import { view } from '../ui/view';
 import { ExperienceNotes, type CatalogNote } from './ExperienceNotes';
 

@@ -5,7 +5,7 @@ import { useTr } from '../core/i18n/useTr';
 import { useNav } from '../core/nav/useNav';
 import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
-import { ShelfIcon } from '../shelves/ShelfIcon';
+import { ShelfIcon } from '../ui/ShelfIcon';
 import { Card } from '../ui/Card';
 import { Clickable } from '../ui/Clickable';
 import { FragranceImage } from '../ui/FragranceImage';

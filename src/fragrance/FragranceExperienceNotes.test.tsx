@@ -9,7 +9,7 @@ import { NoteTag } from './NoteTag';
 import { PageFragranceProvider } from './PageFragranceContext';
 import { makeFragrance } from './testing/makeFragranceModel';
 import { pooledFragrance } from './testing/pooledFragrance';
-import { settleNetwork } from '../shelves/testing/fakeNetwork';
+import { settleNetwork } from '../api/testing/fakeNetwork';
 
 let done: (() => void) | undefined;
 afterEach(() => {

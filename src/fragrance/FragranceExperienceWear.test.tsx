@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Experience } from '../api/Experience';
-import type { FakeReply } from '../shelves/testing/fakeNetwork';
+import type { FakeReply } from '../api/testing/fakeNetwork';
 import { ModalHost } from '../ui/ModalHost';
 import { FragranceExperienceOccasions } from './FragranceExperienceOccasions';
 import { FragranceExperienceWear } from './FragranceExperienceWear';

@@ -5,7 +5,7 @@ import { appContainer } from '../core/container';
 import { ModelPoolService } from '../core/ModelPoolService';
 import { TrackingService } from '../core/TrackingService';
 import { renderNavApp, settle } from '../navigation/testing/renderNavApp';
-import { fakeNetwork } from '../shelves/testing/fakeNetwork';
+import { fakeNetwork } from '../api/testing/fakeNetwork';
 import { FragranceModel } from './FragranceModel';
 import { MEMBER, makeFragrance } from './testing/makeFragranceModel';
 

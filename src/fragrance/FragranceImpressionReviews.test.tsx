@@ -8,7 +8,7 @@ import { PageFragranceProvider } from './PageFragranceContext';
 import { ReviewModalDeleted } from './ReviewModalDeleted';
 import { makeFragrance, MEMBER } from './testing/makeFragranceModel';
 import { pooledFragrance } from './testing/pooledFragrance';
-import type { FakeReply, SentRequest } from '../shelves/testing/fakeNetwork';
+import type { FakeReply, SentRequest } from '../api/testing/fakeNetwork';
 
 let done: (() => void) | undefined;
 afterEach(() => {

@@ -5,7 +5,7 @@ import { useTr } from '../core/i18n/useTr';
 import { UIService } from '../core/UIService';
 import { Col } from '../ui/Col';
 import { view } from '../ui/view';
-import { ShelfItemOff } from '../shelves/ShelfItemOff';
+import { ShelfItemOff } from '../ui/ShelfItemOff';
 import type { ExperienceModel } from './ExperienceModel';
 import { ShelfSheetFrame } from './ShelfSheetFrame';
 import { submitShelfChange } from './submitShelfChange';

@@ -15,7 +15,7 @@ import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
 import { RecommendService } from '../shelves/RecommendService';
 import { ShelfService } from '../shelves/ShelfService';
-import type { SentRequest } from '../shelves/testing/fakeNetwork';
+import type { SentRequest } from '../api/testing/fakeNetwork';
 import { view } from '../ui/view';
 import { FragranceModel } from './FragranceModel';
 import { makeFragrance, makeFragranceModel } from './testing/makeFragranceModel';

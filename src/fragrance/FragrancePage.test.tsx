@@ -5,7 +5,7 @@ import { ModelPoolService } from '../core/ModelPoolService';
 import { TrackingService } from '../core/TrackingService';
 import { loadScreen } from '../navigation/routeScreens';
 import { focusedPath, renderNavApp, settle } from '../navigation/testing/renderNavApp';
-import { fakeNetwork, type FakeReply, type SentRequest } from '../shelves/testing/fakeNetwork';
+import { fakeNetwork, type FakeReply, type SentRequest } from '../api/testing/fakeNetwork';
 import type { Fragrance } from '../api/endpoints/fragranceApi';
 import type { StoreOffer } from '../api/StoreOffer';
 import { FragranceModalChangeShelf } from './FragranceModalChangeShelf';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import type { Experience } from '../api/Experience';
 import type { FragranceSummary } from '../api/FragranceSummary';
-import type { SentRequest } from '../shelves/testing/fakeNetwork';
+import type { SentRequest } from '../api/testing/fakeNetwork';
 import type { FragrancePickerOptions } from '../catalog/FragrancePickerService';
 import { pickRemind } from './pickRemind';
 import { makeFragrance, makeFragranceModel } from './testing/makeFragranceModel';

@@ -11,7 +11,7 @@ import { DiaryService } from '../diary/DiaryService';
 import { TrackingService } from '../core/TrackingService';
 import { useModelPool } from '../core/useModelPool';
 import { parseLinkPath } from '../navigation/linking';
-import { fakeNetwork, type FakeReply, type SentRequest } from '../shelves/testing/fakeNetwork';
+import { fakeNetwork, type FakeReply, type SentRequest } from '../api/testing/fakeNetwork';
 import { ModalHost } from '../ui/ModalHost';
 import { UserModal } from './UserModal';
 import { UserModalBlocked } from './UserModalBlocked';

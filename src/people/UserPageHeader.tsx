@@ -2,7 +2,7 @@ import React from 'react';
 import { useTr } from '../core/i18n/useTr';
 import { useNavCallback } from '../core/nav/useNavCallback';
 import type { ShelfId } from '../api/ids';
-import { ShelfItem } from '../shelves/ShelfItem';
+import { ShelfItem } from '../ui/ShelfItem';
 import { AvatarView } from '../ui/AvatarView';
 import { Box } from '../ui/Box';
 import { Card } from '../ui/Card';

@@ -19,7 +19,7 @@ import { TrackingService } from '../core/TrackingService';
 import { ComplaintService } from '../diary/ComplaintService';
 import { DiaryService } from '../diary/DiaryService';
 import { makePost } from '../diary/testing/makePost';
-import { fakeNetwork, settleNetwork } from '../shelves/testing/fakeNetwork';
+import { fakeNetwork, settleNetwork } from '../api/testing/fakeNetwork';
 import { ProfilePage } from './ProfilePage';
 import { COPIED_FLASH_MS, ProfileService } from './ProfileService';
 

@@ -8,7 +8,7 @@ import type { TrackingService } from '../core/TrackingService';
 import type { UserMe } from '../api/UserMe';
 import { view } from '../ui/view';
 import { ShelfService } from './ShelfService';
-import { fakeNetwork, settleNetwork, type FakeReply } from './testing/fakeNetwork';
+import { fakeNetwork, settleNetwork, type FakeReply } from '../api/testing/fakeNetwork';
 import { makeShelf } from './testing/makeShelf';
 
 const flush = () => act(() => settleNetwork());

@@ -16,7 +16,7 @@ import type { ShelfModel } from './ShelfModel';
 import { ShelfMenuModal } from './ShelfMenuModal';
 import { ShelfService } from './ShelfService';
 import { ShelfSortModal } from './ShelfSortModal';
-import { fakeNetwork, settleNetwork, type FakeReply, type SentRequest } from './testing/fakeNetwork';
+import { fakeNetwork, settleNetwork, type FakeReply, type SentRequest } from '../api/testing/fakeNetwork';
 import { makeShelf } from './testing/makeShelf';
 
 const flush = () => act(() => settleNetwork());

@@ -7,7 +7,7 @@ import type { ConfigService } from '../../core/ConfigService';
 import type { TrackingService } from '../../core/TrackingService';
 import type { UIService } from '../../core/UIService';
 import { view } from '../../ui/view';
-import { fakeNetwork, type FakeRoutes } from '../../shelves/testing/fakeNetwork';
+import { fakeNetwork, type FakeRoutes } from '../../api/testing/fakeNetwork';
 import { CatalogSearchService } from '../CatalogSearchService';
 
 /** A page of `count` fragrances whose ids start at `from`. */

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import type { Fragrance } from '../../api/endpoints/fragranceApi';
-import type { FakeReply, SentRequest } from '../../shelves/testing/fakeNetwork';
+import type { FakeReply, SentRequest } from '../../api/testing/fakeNetwork';
 import { makeFragranceModel, type FragranceModelFakes } from './makeFragranceModel';
 
 export type SaveReplies = { save?: FakeReply; photo?: FakeReply };

@@ -10,7 +10,7 @@ import type { RecommendService } from '../../shelves/RecommendService';
 import { ShelfModel } from '../../shelves/ShelfModel';
 import type { ShelfService } from '../../shelves/ShelfService';
 import type { ShelfSortFilterModel } from '../../shelves/ShelfSortFilterModel';
-import { fakeNetwork, type FakeRoutes } from '../../shelves/testing/fakeNetwork';
+import { fakeNetwork, type FakeRoutes } from '../../api/testing/fakeNetwork';
 import { makeShelf } from '../../shelves/testing/makeShelf';
 import { ExperienceModel } from '../ExperienceModel';
 import { ExperienceSave } from '../ExperienceSave';

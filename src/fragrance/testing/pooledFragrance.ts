@@ -10,7 +10,7 @@ import { TrackingService } from '../../core/TrackingService';
 import { UIService } from '../../core/UIService';
 import { RecommendService } from '../../shelves/RecommendService';
 import { ShelfService } from '../../shelves/ShelfService';
-import type { FakeReply, SentRequest } from '../../shelves/testing/fakeNetwork';
+import type { FakeReply, SentRequest } from '../../api/testing/fakeNetwork';
 import { FragranceModel } from '../FragranceModel';
 import { makeFragranceModel, MEMBER } from './makeFragranceModel';
 

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import type { ShelfId } from '../api/ids';
-import { Row, type RowProps } from '../ui/Row';
+import { Row, type RowProps } from './Row';
 import { ShelfIcon } from './ShelfIcon';
 
 export type ShelfIconListProps = Omit<RowProps, 'children'> & {

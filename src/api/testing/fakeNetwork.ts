@@ -1,8 +1,8 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
-import type { ApiService } from '../../api/ApiService';
-import { ApiEndpoints } from '../../api/ApiEndpoints';
-import { apiClient } from '../../api/apiClient';
-import { fakeAnswer } from '../../api/testing/fakeAnswer';
+import type { ApiService } from '../ApiService';
+import { ApiEndpoints } from '../ApiEndpoints';
+import { apiClient } from '../apiClient';
+import { fakeAnswer } from './fakeAnswer';
 
 export type SentRequest = { method: string; url: string; body: unknown };
 

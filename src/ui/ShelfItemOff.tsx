@@ -1,5 +1,5 @@
 import React from 'react';
-import { view } from '../ui/view';
+import { view } from './view';
 import { ShelfItem } from './ShelfItem';
 import type { ShelfItemOnProps } from './ShelfItemOn';
 

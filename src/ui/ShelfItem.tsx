@@ -1,10 +1,10 @@
 import React, { memo, useCallback } from 'react';
 import type { ShelfId } from '../api/ids';
-import { CheckMark } from '../ui/CheckMark';
-import { Clickable } from '../ui/Clickable';
-import { Col } from '../ui/Col';
-import { Label } from '../ui/Label';
-import { Row } from '../ui/Row';
+import { CheckMark } from './CheckMark';
+import { Clickable } from './Clickable';
+import { Col } from './Col';
+import { Label } from './Label';
+import { Row } from './Row';
 import { ShelfIcon } from './ShelfIcon';
 
 export type ShelfItemProps = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ShelfId } from '../api/ids';
-import { view } from '../ui/view';
+import { view } from './view';
 import { ShelfItem, type ShelfItemProps } from './ShelfItem';
 
 /** What the rows read of a fragrance's shelf selection. */

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import { Icon } from '../ui/icons/Icon';
-import { Col } from '../ui/Col';
-import type { ColorKey } from '../ui/theme/Theme';
+import { Icon } from './icons/Icon';
+import { Col } from './Col';
+import type { ColorKey } from './theme/Theme';
 import { shelfIconName } from './shelfIconName';
 
 export type ShelfIconProps = {

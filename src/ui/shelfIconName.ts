@@ -1,4 +1,4 @@
-import { iconNames, type IconName } from '../ui/icons/iconNames';
+import { iconNames, type IconName } from './icons/iconNames';
 
 /** The back end's own words for the shelf drawings. */
 const SERVER_ICONS: Readonly<Record<string, IconName>> = {
