@@ -2,6 +2,7 @@ import './pluralRules';
 import { decode } from 'base-64';
 import { LogBox } from 'react-native';
 import { configure } from 'mobx';
+import { PickerShelves } from '../catalog/PickerShelves';
 import { capFontScale } from '../core/capFontScale';
 import { registerFor } from '../core/container';
 import { logSystemInfo } from '../core/logSystemInfo';
@@ -9,6 +10,7 @@ import { newLogger } from '../core/newLogger';
 import { SignInNavigation } from '../core/SignInNavigation';
 import { SignInNavigator } from '../navigation/SignInNavigator';
 import { PhoneColumn } from '../platform/PhoneColumn';
+import { ShelvesInPicker } from '../shelves/ShelvesInPicker';
 
 let done = false;
 
@@ -30,4 +32,6 @@ export function setupProcess(): void {
   configure({ enforceActions: 'observed' });
   // The sign-in decides when the member moves on; the root stack, which holds the sign-in pages, where to.
   registerFor(SignInNavigation, SignInNavigator);
+  // The picker sits below the shelves tab, which draws the member's shelves in it.
+  registerFor(PickerShelves, ShelvesInPicker);
 }

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { useService } from '../core/container';
+import { useService, type Constructor } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { Box } from '../ui/Box';
 import { Card } from '../ui/Card';
@@ -9,7 +9,7 @@ import { ListView } from '../ui/ListView';
 import { LoadingView } from '../ui/LoadingView';
 import { view } from '../ui/view';
 import { FragrancePickerService } from './FragrancePickerService';
-import { FragrancePickerShelves } from './FragrancePickerShelves';
+import { PickerShelves } from './PickerShelves';
 import type { SearchItem } from './SearchItem';
 import { SearchRow } from './SearchRow';
 
@@ -27,9 +27,10 @@ export const FragrancePickerRecent = view(function FragrancePickerRecent({
 });
 
 function ShelvesCard({ onSelect }: FragrancePickerRecentProps) {
+  const shelves = useService(PickerShelves as Constructor<PickerShelves>);
   return (
     <Card type="top">
-      <FragrancePickerShelves onSelect={onSelect} />
+      <shelves.View onSelect={onSelect} />
     </Card>
   );
 }

@@ -9,7 +9,7 @@ export { FragrancePickerFilterPage } from '../catalog/FragrancePickerFilterPage'
 export { FragrancePickerPage } from '../catalog/FragrancePickerPage';
 export { ActivityPage } from '../diary/ActivityPage';
 export { DiaryPage } from '../diary/DiaryPage';
-export { PostCreatePage } from '../diary/PostCreatePage';
+export { PostCreatePage } from '../fragrance/PostCreatePage';
 export { PostEditPage } from '../diary/PostEditPage';
 export { PostPage } from '../diary/PostPage';
 export { AddToShelfExpressPage } from '../fragrance/AddToShelfExpressPage';

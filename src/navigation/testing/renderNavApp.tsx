@@ -4,13 +4,15 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { AxiosAdapter } from 'axios';
 import { apiClient } from '../../api/apiClient';
+import { PickerShelves } from '../../catalog/PickerShelves';
 import { ApiService } from '../../api/ApiService';
 import { ConfigService } from '../../core/ConfigService';
-import { AppContainerProvider, appContainer, dropInstances } from '../../core/container';
+import { AppContainerProvider, appContainer, dropInstances, registerFor } from '../../core/container';
 import { NavService } from '../../core/NavService';
 import { makeUIService } from '../../core/testing/makeUIService';
 import { TrackingService } from '../../core/TrackingService';
 import { ShelfService } from '../../shelves/ShelfService';
+import { ShelvesInPicker } from '../../shelves/ShelvesInPicker';
 import { NavApp } from '../NavApp';
 
 export type FrameAnswers = {
@@ -42,6 +44,7 @@ export async function renderNavApp({ newCount = 0, answer: answerOf }: FrameAnsw
     clickToDiary: jest.fn(),
   };
   appContainer.registerInstance(TrackingService, tracking as unknown as TrackingService);
+  registerFor(PickerShelves, ShelvesInPicker);
   const { ui } = makeUIService({ register: true });
   const nav = new NavService();
   appContainer.registerInstance(NavService, nav);

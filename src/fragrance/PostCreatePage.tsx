@@ -4,7 +4,7 @@ import { useTr } from '../core/i18n/useTr';
 import { useNav } from '../core/nav/useNav';
 import { useNavParams } from '../core/nav/useNavParams';
 import { useModelPool } from '../core/useModelPool';
-import { FragranceModel } from '../fragrance/FragranceModel';
+import { FragranceModel } from './FragranceModel';
 import { Box } from '../ui/Box';
 import { Page } from '../ui/Page';
 import { PageContent } from '../ui/PageContent';
@@ -12,8 +12,8 @@ import { HeaderTextButton } from '../ui/HeaderTextButton';
 import { PageHeader } from '../ui/PageHeader';
 import { page } from '../ui/view';
 import { UIService } from '../core/UIService';
-import { PostFormCard } from './PostFormCard';
-import { PostModel } from './PostModel';
+import { PostFormCard } from '../diary/PostFormCard';
+import { PostModel } from '../diary/PostModel';
 
 /** Shares a fragrance to the diary: stars, a text, and the place and weather filled in from the position. */
 export const PostCreatePage = page(function PostCreatePage() {

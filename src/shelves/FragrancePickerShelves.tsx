@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import type { FragranceSummary } from '../api/FragranceSummary';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
-import type { ShelfModel } from '../shelves/ShelfModel';
-import { ShelfService } from '../shelves/ShelfService';
+import type { ShelfModel } from './ShelfModel';
+import { ShelfService } from './ShelfService';
 import { Box } from '../ui/Box';
 import { Col } from '../ui/Col';
 import { FragranceItem } from '../ui/FragranceItem';
@@ -14,9 +14,8 @@ import { TabBar, type TabKey } from '../ui/TabBar';
 import { useEndReachedCallback } from '../ui/useEndReachedCallback';
 import { useListPaging } from '../ui/useListPaging';
 import { view } from '../ui/view';
-import { fragranceItem, type SearchItem } from './SearchItem';
-
-export type FragrancePickerShelvesProps = { onSelect: (row: SearchItem) => void };
+import type { PickerShelvesProps } from '../catalog/PickerShelves';
+import { fragranceItem } from '../catalog/SearchItem';
 
 const STRIP_HEIGHT = 330;
 const CARD_WIDTH = 150;
@@ -25,9 +24,7 @@ const CARD_WIDTH = 150;
  * The member's shelves as tabs over the chosen shelf's fragrances. The chosen tab is the shelves page's
  * own selection, so either screen opens on the shelf last chosen on the other.
  */
-export const FragrancePickerShelves = view(function FragrancePickerShelves({
-  onSelect,
-}: FragrancePickerShelvesProps) {
+export const FragrancePickerShelves = view(function FragrancePickerShelves({ onSelect }: PickerShelvesProps) {
   const shelves = useService(ShelfService).use();
   const tr = useTr('fragpicker');
   const tabs = shelves.shelves.map((shelf, index) => ({
@@ -52,10 +49,7 @@ export const FragrancePickerShelves = view(function FragrancePickerShelves({
   );
 });
 
-const ShelfStrip = view(function ShelfStrip({
-  shelf,
-  onSelect,
-}: FragrancePickerShelvesProps & { shelf: ShelfModel }) {
+const ShelfStrip = view(function ShelfStrip({ shelf, onSelect }: PickerShelvesProps & { shelf: ShelfModel }) {
   const tr = useTr('fragpicker');
   const query = shelf.use().fragrancesQuery;
   const fragrances = shelf.fragrances;
