@@ -20,7 +20,7 @@ export type BlockConfirmSheetProps = {
   confirmTestID: string;
 };
 
-/** Asks before blocking a member, from a post's menu or from the member's own page. */
+/** Asks before blocking a member: the one sheet behind the post's and the member page's block confirmations. */
 export const BlockConfirmSheet = view(function BlockConfirmSheet({
   onBlock,
   async,

@@ -8,7 +8,7 @@ import { Col } from '../ui/Col';
 import type { IconName } from '../ui/icons/iconNames';
 import { ModalHeader } from '../ui/ModalHeader';
 import { view } from '../ui/view';
-import { BlockConfirmSheet } from './BlockConfirmSheet';
+import { PostModalBlock } from './PostModalBlock';
 import { PostModalDelete } from './PostModalDelete';
 import type { PostSheetProps } from './PostSheetProps';
 
@@ -63,12 +63,7 @@ export const PostModalMenu = view(function PostModalMenu({ diary }: PostSheetPro
           icon: 'BlockUser',
           testID: 'post-menu-block',
           text: tr('block'),
-          onPress: () =>
-            ui.showModal(BlockConfirmSheet, {
-              onBlock: () => diary.blockUser(),
-              testID: 'post-block-sheet',
-              confirmTestID: 'post-block-submit',
-            }),
+          onPress: () => ui.showModal(PostModalBlock, { diary }),
         },
       ];
   return (

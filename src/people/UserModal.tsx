@@ -4,7 +4,6 @@ import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
-import { BlockConfirmSheet } from '../diary/BlockConfirmSheet';
 import { ComplaintService } from '../diary/ComplaintService';
 import { MenuButton } from '../ui/MenuButton';
 import { Col } from '../ui/Col';
@@ -12,6 +11,7 @@ import { ModalHeader } from '../ui/ModalHeader';
 import { view } from '../ui/view';
 import { reportUser } from './reportUser';
 import type { UserModel } from './UserModel';
+import { UserModalBlock } from './UserModalBlock';
 import { UserModalUnblock } from './UserModalUnblock';
 
 export type UserSheetProps = { model: UserModel };
@@ -47,12 +47,7 @@ export const UserModal = view(function UserModal({ model }: UserSheetProps) {
         <MenuButton
           icon="BlockUser"
           onPress={() => {
-            ui.showModal(BlockConfirmSheet, {
-              onBlock: model.block,
-              async: model.async,
-              testID: 'user-block-sheet',
-              confirmTestID: 'user-block-confirm',
-            });
+            ui.showModal(UserModalBlock, { model });
             tracking.block_user_on_their_page();
           }}
           testID="user-menu-block"
