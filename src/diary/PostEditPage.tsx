@@ -7,10 +7,7 @@ import { Box } from '../ui/Box';
 import { Button } from '../ui/Button';
 import { Col } from '../ui/Col';
 import { LoadingView } from '../ui/LoadingView';
-import { Page } from '../ui/Page';
-import { PageContent } from '../ui/PageContent';
-import { HeaderTextButton } from '../ui/HeaderTextButton';
-import { PageHeader } from '../ui/PageHeader';
+import { FormPage } from '../ui/FormPage';
 import { page } from '../ui/view';
 import { DiaryService } from './DiaryService';
 import { PostFormCard } from './PostFormCard';
@@ -29,40 +26,34 @@ export const PostEditPage = page(function PostEditPage() {
   const save = () => void model.submit(() => nav.goBack());
 
   return (
-    <Page gradient="bg">
-      <PageHeader
-        title={tr('title')}
-        titleType="center16primary"
-        right={
-          post ? (
-            <HeaderTextButton onPress={save} testID="post-edit-save">
-              {tr('save')}
-            </HeaderTextButton>
-          ) : null
-        }
-      />
-      <PageContent scrollable async={model.async} px={12} pt={12} testID="post-edit-page">
-        {post ? (
-          <PostFormCard
-            model={model}
-            picture={postPicture(post)}
-            fragrance={post.fragrance}
-            placeholder={tr('shareThoughts')}
-          />
-        ) : (
-          <Col flex={1} center justify="center" py={40}>
-            {diary.post.state === 'error' ? (
-              // The failure itself shows as the error toast.
-              <Button type="outlined" onPress={() => diary.post.refetch()} testID="post-edit-retry">
-                {tr('tryAgain')}
-              </Button>
-            ) : (
-              <LoadingView testID="post-edit-loading" />
-            )}
-          </Col>
-        )}
-        <Box h={24} />
-      </PageContent>
-    </Page>
+    <FormPage
+      title={tr('title')}
+      action={post ? { label: tr('save'), onPress: save, testID: 'post-edit-save' } : undefined}
+      async={model.async}
+      px={12}
+      pt={12}
+      testID="post-edit-page"
+    >
+      {post ? (
+        <PostFormCard
+          model={model}
+          picture={postPicture(post)}
+          fragrance={post.fragrance}
+          placeholder={tr('shareThoughts')}
+        />
+      ) : (
+        <Col flex={1} center justify="center" py={40}>
+          {diary.post.state === 'error' ? (
+            // The failure itself shows as the error toast.
+            <Button type="outlined" onPress={() => diary.post.refetch()} testID="post-edit-retry">
+              {tr('tryAgain')}
+            </Button>
+          ) : (
+            <LoadingView testID="post-edit-loading" />
+          )}
+        </Col>
+      )}
+      <Box h={24} />
+    </FormPage>
   );
 });

@@ -6,10 +6,7 @@ import { useNavParams } from '../core/nav/useNavParams';
 import { useModelPool } from '../core/useModelPool';
 import { FragranceModel } from './FragranceModel';
 import { Box } from '../ui/Box';
-import { Page } from '../ui/Page';
-import { PageContent } from '../ui/PageContent';
-import { HeaderTextButton } from '../ui/HeaderTextButton';
-import { PageHeader } from '../ui/PageHeader';
+import { FormPage } from '../ui/FormPage';
 import { page } from '../ui/view';
 import { UIService } from '../core/UIService';
 import { PostFormCard } from '../diary/PostFormCard';
@@ -38,20 +35,17 @@ export const PostCreatePage = page(function PostCreatePage() {
     );
 
   return (
-    <Page gradient="bg">
-      <PageHeader
-        title={tr('title')}
-        titleType="left16primary"
-        right={
-          <HeaderTextButton onPress={share} testID="post-create-share">
-            {tr('share')}
-          </HeaderTextButton>
-        }
-      />
-      <PageContent scrollable async={model.async} px={12} pt={12} testID="post-create-page">
-        <PostFormCard model={model} picture={picture} fragrance={record} placeholder={tr('shareThoughts')} />
-        <Box h={24} />
-      </PageContent>
-    </Page>
+    <FormPage
+      title={tr('title')}
+      titleType="left16primary"
+      action={{ label: tr('share'), onPress: share, testID: 'post-create-share' }}
+      async={model.async}
+      px={12}
+      pt={12}
+      testID="post-create-page"
+    >
+      <PostFormCard model={model} picture={picture} fragrance={record} placeholder={tr('shareThoughts')} />
+      <Box h={24} />
+    </FormPage>
   );
 });

@@ -7,10 +7,7 @@ import { Card } from '../ui/Card';
 import { Col } from '../ui/Col';
 import { FieldText } from '../ui/FieldText';
 import { Label } from '../ui/Label';
-import { Page } from '../ui/Page';
-import { PageContent } from '../ui/PageContent';
-import { HeaderTextButton } from '../ui/HeaderTextButton';
-import { PageHeader } from '../ui/PageHeader';
+import { FormPage } from '../ui/FormPage';
 import { page } from '../ui/view';
 import { ProfileEditForm } from './ProfileEditForm';
 import { ProfileService } from './ProfileService';
@@ -30,50 +27,46 @@ export const ProfileEditPage = page(function ProfileEditPage() {
   };
   const { nickName, bio } = model.form.fields;
   return (
-    <Page gradient="bg">
-      <PageHeader
-        title={tr('editTitle')}
-        titleType="center16primary"
-        right={
-          <HeaderTextButton onPress={onSave} testID="profile-edit-save">
-            {tr('save')}
-          </HeaderTextButton>
-        }
-      />
-      <PageContent scrollable async={profile.async} px={20} py={20} testID="profile-edit-page">
-        <Card center px={20} py={24}>
-          <AvatarEdit
-            src={model.avatarSrc}
-            radius={50}
-            onImageSelected={(picture) => model.onImageSelected(picture)}
-            testID="profile-edit-avatar"
+    <FormPage
+      title={tr('editTitle')}
+      action={{ label: tr('save'), onPress: onSave, testID: 'profile-edit-save' }}
+      async={profile.async}
+      px={20}
+      py={20}
+      testID="profile-edit-page"
+    >
+      <Card center px={20} py={24}>
+        <AvatarEdit
+          src={model.avatarSrc}
+          radius={50}
+          onImageSelected={(picture) => model.onImageSelected(picture)}
+          testID="profile-edit-avatar"
+        />
+        <Box h={24} />
+        <Col gap={8} w="100%">
+          <Label font="primary14">{tr('nickName')}</Label>
+          <FieldText
+            field={nickName}
+            accessibilityLabel={tr('nickName')}
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="profile-edit-nickname"
           />
-          <Box h={24} />
-          <Col gap={8} w="100%">
-            <Label font="primary14">{tr('nickName')}</Label>
-            <FieldText
-              field={nickName}
-              accessibilityLabel={tr('nickName')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID="profile-edit-nickname"
-            />
-          </Col>
-          <Box h={16} />
-          <Col gap={8} w="100%">
-            <Label font="primary14">{tr('bio')}</Label>
-            <FieldText
-              field={bio}
-              accessibilityLabel={tr('bio')}
-              placeholder=""
-              multiline
-              numberOfLines={4}
-              showCounter
-              testID="profile-edit-bio"
-            />
-          </Col>
-        </Card>
-      </PageContent>
-    </Page>
+        </Col>
+        <Box h={16} />
+        <Col gap={8} w="100%">
+          <Label font="primary14">{tr('bio')}</Label>
+          <FieldText
+            field={bio}
+            accessibilityLabel={tr('bio')}
+            placeholder=""
+            multiline
+            numberOfLines={4}
+            showCounter
+            testID="profile-edit-bio"
+          />
+        </Col>
+      </Card>
+    </FormPage>
   );
 });
