@@ -70,14 +70,7 @@ export const PostModalMenu = view(function PostModalMenu({ diary }: PostSheetPro
     <Col px={20} pb={30} testID="post-menu-sheet">
       <ModalHeader title={tr('selectOption')} leftCancel />
       {entries.map(({ icon, text, onPress, testID }) => (
-        <MenuButton
-          key={testID}
-          justify="flex-start"
-          icon={icon}
-          iconSize={20}
-          onPress={onPress}
-          testID={testID}
-        >
+        <MenuButton key={testID} justify="flex-start" icon={icon} onPress={onPress} testID={testID}>
           {text}
         </MenuButton>
       ))}

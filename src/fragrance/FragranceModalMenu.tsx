@@ -34,19 +34,11 @@ export const FragranceModalMenu = view(function FragranceModalMenu({ fragrance }
     <Col pb={30} testID="fragrance-menu">
       <ModalHeader title={tr('selectOption')} leftCancel />
       <Col gap={10} align="center">
-        <MenuButton
-          icon="ChangeShelf"
-          iconSize={20}
-          iconColor="text"
-          onPress={changeShelf}
-          testID="menu-change-shelf"
-        >
+        <MenuButton icon="ChangeShelf" onPress={changeShelf} testID="menu-change-shelf">
           {tr('changeShelf')}
         </MenuButton>
         <MenuButton
           icon="Trash"
-          iconSize={20}
-          iconColor={hasShelves ? 'error' : 'grey1'}
           labelColor={hasShelves ? 'error' : 'grey1'}
           disabled={!hasShelves}
           onPress={deleteFromShelf}

@@ -36,16 +36,10 @@ export const ReviewModalMenu = view(function ReviewModalMenu({ review, fragrance
       <ModalHeader title={tr('titleMenu')} leftCancel />
       {isOwn ? (
         <Col gap={10} align="center">
-          <MenuButton icon="Edit" iconSize={20} iconColor="grey1" onPress={onEdit} testID="review-menu-edit">
+          <MenuButton icon="Edit" iconColor="grey1" onPress={onEdit} testID="review-menu-edit">
             {tr('edit')}
           </MenuButton>
-          <MenuButton
-            icon="Trash"
-            iconSize={20}
-            iconColor="grey1"
-            onPress={onDelete}
-            testID="review-menu-delete"
-          >
+          <MenuButton icon="Trash" iconColor="grey1" onPress={onDelete} testID="review-menu-delete">
             {tr('delete')}
           </MenuButton>
         </Col>
@@ -54,7 +48,6 @@ export const ReviewModalMenu = view(function ReviewModalMenu({ review, fragrance
           <MenuButton
             type="outlined"
             icon="ExclamationMarkSmall"
-            iconSize={20}
             iconColor="grey1"
             onPress={onReport}
             testID="review-menu-report"
