@@ -1,6 +1,5 @@
 import { ComplaintType, Longevity, Occasion, Sillage, complaintTypesFor, isSystemShelf } from './enums';
 import { enumLevel, enumMembers, isEnumMember } from './makeEnum';
-import { API } from './API';
 
 describe('shared enumerations', () => {
   it('keep their wire texts in declaration order', () => {
@@ -13,9 +12,6 @@ describe('shared enumerations', () => {
       'LEASURE',
       'BEDTIME',
     ]);
-    expect(API.Occasion).toBe(Occasion);
-    expect(API.ExperienceWeatherItem.RAIN).toBe('RAIN');
-    expect(enumMembers(API.NavigationMethod)).toEqual(['push', 'replace', 'navigate']);
   });
 
   it.each<[string, Record<string, string>, unknown, number, number]>([

@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dropInstances } from '../core/container';
 import { makeUIService } from '../core/testing/makeUIService';
-import { LinkLabel } from './LinkLabel';
 import type { LinkMatcher } from './LinkMatcher';
 import { LinkText } from './LinkText';
+import { TextWithLinks } from './TextWithLinks';
 
 const words = (length: number) => 'lorem ipsum '.repeat(20).slice(0, length);
 const links = () => screen.queryAllByRole('link');
@@ -103,7 +103,7 @@ describe('LinkText', () => {
   });
 });
 
-describe('LinkLabel', () => {
+describe('TextWithLinks', () => {
   afterEach(() => {
     jest.restoreAllMocks();
     dropInstances();
@@ -112,7 +112,7 @@ describe('LinkLabel', () => {
   it('opens a web address without confirmation', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { ui } = makeUIService({ register: true });
-    render(<LinkLabel text="read https://kivramonde.com/terms first" />);
+    render(<TextWithLinks text="read https://kivramonde.com/terms first" />);
     fireEvent.press(screen.getByText('https://kivramonde.com/terms'));
     expect(ui.alertOpen).toBe(false);
     expect(openURL).toHaveBeenCalledWith('https://kivramonde.com/terms');

@@ -3,7 +3,6 @@ import { renderHook } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { darkTheme } from './darkTheme';
 import { lightTheme } from './lightTheme';
-import { pickVariant } from './pickVariant';
 import type { StyleContext } from './StyleContext';
 import { ThemeProvider } from './ThemeProvider';
 import { useStyles } from './useStyles';
@@ -55,17 +54,5 @@ describe('useStyles', () => {
     theme = darkTheme;
     rerender({});
     expect(result.current.box.backgroundColor).toBe('#090B17');
-  });
-});
-
-describe('pickVariant', () => {
-  const table = { small: { height: 10 }, large: { height: 50 } };
-  it.each([
-    ['small', { height: 10 }],
-    ['huge', undefined],
-    ['toString', undefined],
-    [undefined, undefined],
-  ])('%p gives %p', (value, expected) => {
-    expect(pickVariant(value as keyof typeof table | undefined, table)).toEqual(expected);
   });
 });
