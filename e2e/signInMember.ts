@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 /** Asks the stand-in's development identity provider for an identity token, as the app's sign-in layer does. */
-export async function identityToken(request: APIRequestContext, email: string): Promise<string> {
+async function identityToken(request: APIRequestContext, email: string): Promise<string> {
   const answer = await request.post('/api/dev/identity/token', { data: { email } });
   if (!answer.ok()) throw new Error(`The identity provider refused ${email}: ${answer.status()}`);
   return ((await answer.json()) as { idToken: string }).idToken;

@@ -42,7 +42,7 @@ export type ServerSettings = {
 export const MIN_SECRET_BYTES = 32;
 
 /** Where a checkout keeps the secret it made (ignored by git), so that members stay signed in across restarts. */
-export const LOCAL_SECRET_FILE = path.resolve(__dirname, '..', '.stand-in-secret');
+const LOCAL_SECRET_FILE = path.resolve(__dirname, '..', '.stand-in-secret');
 
 /**
  * The settings from the environment. `localSecret` gives the secret when ACCESS_TOKEN_SECRET is not set

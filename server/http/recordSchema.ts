@@ -15,7 +15,7 @@ import { nullable, oneOf } from './schemas';
 // our own: the schema's length keywords count an emoji as one and cannot trim.
 
 /** The keyword under which a text's rule travels in a schema. */
-export const TEXT_RULE = 'textRule';
+const TEXT_RULE = 'textRule';
 
 /** A text rule as a schema holds it: plain JSON, the pattern by its source. */
 type TextRuleJson = Omit<TextRule, 'pattern'> & {

@@ -11,7 +11,7 @@ type Upload = Picture & { ownerId: number };
 export type UploadBudget = { perMember: number; total: number };
 
 const MIB = 1024 * 1024;
-export const UPLOAD_BUDGET: UploadBudget = { perMember: 20 * MIB, total: 100 * MIB };
+const UPLOAD_BUDGET: UploadBudget = { perMember: 20 * MIB, total: 100 * MIB };
 
 /** Side in pixels of a generated picture at each density. */
 const SIDES = { 1: 48, 2: 96, 3: 144 } as const;

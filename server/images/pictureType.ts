@@ -11,8 +11,8 @@ const PICTURE_TYPES: Readonly<Record<string, string>> = {
 };
 
 /** Past these the app's picture views would need more memory to decode a picture than a phone has to give. */
-export const MAX_PICTURE_SIDE = 10_000;
-export const MAX_PICTURE_PIXELS = 50_000_000;
+const MAX_PICTURE_SIDE = 10_000;
+const MAX_PICTURE_PIXELS = 50_000_000;
 
 /**
  * The MIME type of the picture the bytes hold, read from its signature and header; null for anything else: an

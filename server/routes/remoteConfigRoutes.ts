@@ -1,7 +1,7 @@
 import type { ResourceRoutes } from '../http/routeKit';
 
 /** What the preview's remote configuration holds; keys the app does not know are ignored by it. */
-export const REMOTE_CONFIG: Record<string, string | number | boolean> = {
+const REMOTE_CONFIG: Record<string, string | number | boolean> = {
   allowDarkMode: true,
   toastVisibilityTime: 7000,
   sharingAvailability: 'all',

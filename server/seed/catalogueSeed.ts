@@ -24,7 +24,7 @@ import {
 
 // Builders of the catalogue: each takes the shared random source and the rows it refers to.
 
-export const FRAGRANCE_COUNT = 120;
+const FRAGRANCE_COUNT = 120;
 const OCCASION_LABELS = ['Daily', 'Nightly', 'Office', 'Sports', 'Special occasion', 'Leisure', 'Bedtime'];
 
 export function seedCountries(): CountryRow[] {

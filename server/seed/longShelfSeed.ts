@@ -6,7 +6,7 @@ import { HOUR, iso } from './seedKit';
 
 export const LONG_SHELF_NAME = 'Long shelf';
 /** The seed member whose shelves hold the long one. */
-export const LONG_SHELF_OWNER = 1;
+const LONG_SHELF_OWNER = 1;
 
 export type LongShelfRows = { shelf: ShelfRow; fragrances: FragranceRow[]; experiences: ExperienceRow[] };
 

@@ -28,7 +28,7 @@ import type {
 import type { ServerState } from './ServerState';
 
 /** Public links the app shares; the host is a placeholder of the stand-in. */
-export const SHARE_HOST = 'https://kivramonde.example';
+const SHARE_HOST = 'https://kivramonde.example';
 
 // Fields the stand-in sends beyond what the app's records name; they travel along unread.
 type NoticeAnswer = Answer<ActivityNotice> & { id: number; type: NoticeRow['type'] };

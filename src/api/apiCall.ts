@@ -13,7 +13,7 @@ export type ApiRequest = {
   signal?: GenericAbortSignal;
 };
 
-export const CANCEL_REASON = 'Query was cancelled';
+const CANCEL_REASON = 'Query was cancelled';
 
 /**
  * Sends one request through the shared client and resolves with the answer body alone. The request options

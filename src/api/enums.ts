@@ -92,7 +92,7 @@ export const UserRole = makeEnum('REGULAR', 'TESTER', 'WRITER');
 export type UserRole = EnumValue<typeof UserRole>;
 
 /** The reasons that concern a photo; used for membership only. */
-export const PhotoComplaints: ReadonlySet<ComplaintType> = new Set<ComplaintType>([
+const PhotoComplaints: ReadonlySet<ComplaintType> = new Set<ComplaintType>([
   'ADS',
   'INAPPROPRIATE',
   'NOTMATCH',

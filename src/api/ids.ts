@@ -3,7 +3,7 @@ import { MAX_ID, MAX_USER_ID } from './parseId';
 import { Annotate, fieldRules } from './recordFields';
 
 /** Interface tags of the identifier types. */
-export const IdTags = Object.freeze({
+const IdTags = Object.freeze({
   BrandId: 42,
   FragranceId: 43,
   NoteId: 44,
@@ -48,7 +48,7 @@ export type IdField = ((rules?: IdFieldRules) => PropertyDecorator) & {
  * Field rule factory of an identifier type: a whole number from 1 to the maximum, annotated with the
  * type's tag. The type's own rules lie over the base ones and the use site's over both.
  */
-export function idField(tag: IdTag, own: IdFieldRules = {}): IdField {
+function idField(tag: IdTag, own: IdFieldRules = {}): IdField {
   const rule = (rules: IdFieldRules = {}) => {
     const { array = false, optional = false, max = MAX_ID } = { ...own, ...rules };
     const each = array;
@@ -65,7 +65,7 @@ export function idField(tag: IdTag, own: IdFieldRules = {}): IdField {
   return Object.assign(rule, { tag, max: own.max ?? MAX_ID });
 }
 
-// Each identifier type is a field rule and, under the same name, the type of the field.
+// Each identifier type is the type of a field and, where a record checks one, under the same name its field rule.
 
 export const BrandId = idField(IdTags.BrandId);
 export type BrandId = number;
@@ -77,7 +77,6 @@ export const OlfactiveFamilyId = idField(IdTags.OlfactiveFamilyId);
 export type OlfactiveFamilyId = number;
 export const PerfumerId = idField(IdTags.PerfumerId);
 export type PerfumerId = number;
-export const StaffId = idField(IdTags.StaffId);
 export type StaffId = number;
 /** Member ids run past the 32-bit range, up to the largest exact JSON number. */
 export const UserId = idField(IdTags.UserId, { max: MAX_USER_ID });
@@ -85,30 +84,20 @@ export type UserId = number;
 /** A review's id is one too. */
 export const ExperienceId = idField(IdTags.ExperienceId);
 export type ExperienceId = number;
-export const FeedbackId = idField(IdTags.FeedbackId);
 export type FeedbackId = number;
 /** The system shelves are 1 to 5 (`SystemShelves`). */
 export const ShelfId = idField(IdTags.ShelfId);
 export type ShelfId = number;
 export const PostId = idField(IdTags.PostId);
 export type PostId = number;
-export const PostReactionId = idField(IdTags.PostReactionId);
 export type PostReactionId = number;
-export const StoreId = idField(IdTags.StoreId);
 export type StoreId = number;
 export const StoreOfferId = idField(IdTags.StoreOfferId);
 export type StoreOfferId = number;
-export const ChangeLogId = idField(IdTags.ChangeLogId);
 export type ChangeLogId = number;
-export const UserPhotoId = idField(IdTags.UserPhotoId);
 export type UserPhotoId = number;
-export const NoticeId = idField(IdTags.NoticeId);
 export type NoticeId = number;
-export const FragrancePhotoId = idField(IdTags.FragrancePhotoId);
 export type FragrancePhotoId = number;
-export const PushCampaignId = idField(IdTags.PushCampaignId);
 export type PushCampaignId = number;
-export const FragranceLinkId = idField(IdTags.FragranceLinkId);
 export type FragranceLinkId = number;
-export const IngredientId = idField(IdTags.IngredientId);
 export type IngredientId = number;

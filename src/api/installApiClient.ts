@@ -5,7 +5,7 @@ import { clearObservers } from './apiClient';
 
 const log = newLogger('ApiService');
 
-export const SLOW_REQUEST_MS = 1000;
+const SLOW_REQUEST_MS = 1000;
 
 /** The timing record the request observer puts on every outgoing request. */
 type TimedConfig = InternalAxiosRequestConfig & {

@@ -9,9 +9,9 @@ export type SortDir = EnumValue<typeof SortDir>;
 export const FTSStrategy = makeEnum('FTS_V1', 'FTS_V2', 'FTS_V3', 'FTS_V4', 'FTS_V5');
 export type FTSStrategy = EnumValue<typeof FTSStrategy>;
 
-export const MAX_PAGE_LIMIT = 100;
-export const DEFAULT_PAGE_LIMIT = 20;
-export const MAX_FILTER_MODEL_LENGTH = 4096;
+const MAX_PAGE_LIMIT = 100;
+const DEFAULT_PAGE_LIMIT = 20;
+const MAX_FILTER_MODEL_LENGTH = 4096;
 
 // Every field is optional; the defaults apply when a record is made (`new` or `makeRecord`).
 

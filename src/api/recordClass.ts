@@ -76,7 +76,7 @@ function ruleDecorators(rule: FieldRule): PropertyDecorator[] {
 }
 
 /** The validation rules of one declared field, fresh objects at each call. */
-export function fieldDecorators({ rule, presence }: FieldDeclaration): PropertyDecorator[] {
+function fieldDecorators({ rule, presence }: FieldDeclaration): PropertyDecorator[] {
   const when =
     presence.is === 'required'
       ? []

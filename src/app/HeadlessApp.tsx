@@ -6,7 +6,7 @@ import { AppView } from './AppView';
 
 const ReportedAppView = ErrorReporter.wrap(AppView, AppFailedView);
 
-export type HeadlessAppProps = {
+type HeadlessAppProps = {
   /** Set by the platform when it starts the process in the background, without a screen. */
   isHeadless?: boolean;
 };

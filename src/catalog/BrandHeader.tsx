@@ -19,7 +19,7 @@ function originText(brand: Pick<Brand, 'country' | 'flag' | 'year'>): string | n
   return brand.year ? `${place}, ${brand.year}` : place;
 }
 
-export type BrandHeaderProps = { brand: Brand };
+type BrandHeaderProps = { brand: Brand };
 
 /** The brand's picture, name, origin and description above its fragrances. */
 export const BrandHeader = view(function BrandHeader({ brand }: BrandHeaderProps) {

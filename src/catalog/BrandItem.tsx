@@ -7,7 +7,7 @@ import { Img } from '../ui/Img';
 import { Label } from '../ui/Label';
 import { Row } from '../ui/Row';
 
-export type BrandItemProps = { brand: BrandPartial; onPress: (brand: BrandPartial) => void };
+type BrandItemProps = { brand: BrandPartial; onPress: (brand: BrandPartial) => void };
 
 /** A popular brand's card: picture, a thin divider and the name. */
 export const BrandItem = memo(function BrandItem({ brand, onPress }: BrandItemProps) {

@@ -12,9 +12,9 @@ import { Debounced } from '../core/Debounced';
 import type { BrandParams } from '../core/nav/RouteParams';
 import { brandEntries, type BrandEntry } from './brandEntries';
 
-export const BRAND_PAGE_SIZE = 30;
+const BRAND_PAGE_SIZE = 30;
 /** Milliseconds after the last keystroke before the brand page's list is narrowed. */
-export const BRAND_SEARCH_DEBOUNCE = 1000;
+const BRAND_SEARCH_DEBOUNCE = 1000;
 
 export type BrandPagesQuery<T> = UseInfiniteQueryResult<InfiniteData<ListResult<T>, number>, Error>;
 

@@ -13,7 +13,7 @@ import type { CatalogFilterListModel } from './CatalogFilterListModel';
 import type { CatalogSearchModel } from './CatalogSearchModel';
 import { CatalogFilterListRow } from './CatalogFilterListRow';
 
-export type CatalogFilterListProps = {
+type CatalogFilterListProps = {
   filterModel: CatalogFilterListModel;
   searchModel: Pick<CatalogSearchModel, 'hideFilters'>;
 };

@@ -18,7 +18,7 @@ export type FilterListBinding = (
 
 export type FilterListQuery = UseInfiniteQueryResult<InfiniteData<EntryPage, number>, Error>;
 
-export const FILTER_PAGE_SIZE = 50;
+const FILTER_PAGE_SIZE = 50;
 
 function isEntry(value: unknown): value is CatalogueEntry {
   const entry = value as CatalogueEntry | null;

@@ -3,7 +3,7 @@ import type { CatalogueEntry } from '../api/CatalogueEntry';
 import { Box } from '../ui/Box';
 import { CheckBox } from '../ui/CheckBox';
 
-export type CatalogFilterListRowProps = {
+type CatalogFilterListRowProps = {
   entry: CatalogueEntry;
   checked: boolean;
   onToggle: (id: number) => void;

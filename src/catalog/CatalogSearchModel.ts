@@ -19,7 +19,7 @@ import { brandItem, fragranceItem, rowsOfPages, type SearchItem } from './Search
 
 /** Milliseconds after the last keystroke before the typed text is searched for. */
 export const SEARCH_DEBOUNCE = 1000;
-export const SEARCH_PAGE_SIZE = 20;
+const SEARCH_PAGE_SIZE = 20;
 
 export type SearchTab = 'perfumes' | 'brands';
 

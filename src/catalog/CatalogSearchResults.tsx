@@ -19,7 +19,7 @@ export type SearchListModel = {
   useSearch: () => SearchListState;
 };
 
-export type CatalogSearchResultsProps = {
+type CatalogSearchResultsProps = {
   searchModel: SearchListModel;
   /** What a pressed row does; it gets the whole row. */
   onSelect: (row: SearchItem) => void;

@@ -13,7 +13,7 @@ import { PickerShelves } from './PickerShelves';
 import type { SearchItem } from './SearchItem';
 import { SearchRow } from './SearchRow';
 
-export type FragrancePickerRecentProps = { onSelect: (row: SearchItem) => void };
+type FragrancePickerRecentProps = { onSelect: (row: SearchItem) => void };
 
 const keyOf = (row: SearchItem) => String(row.id);
 

@@ -10,7 +10,7 @@ import { useStyleContext } from '../ui/theme/useStyleContext';
 import { view } from '../ui/view';
 import type { CatalogFilterModel } from './CatalogFilterModel';
 
-export type SearchFilterRowProps = {
+type SearchFilterRowProps = {
   filter: CatalogFilterModel;
   onOpen: (filter: CatalogFilterModel) => void;
 };

@@ -17,7 +17,7 @@ import type { CatalogSearchModel } from './CatalogSearchModel';
 import { SearchFilterRow } from './SearchFilterRow';
 import { SearchFilterSheet } from './SearchFilterSheet';
 
-export type SearchFiltersProps = { searchModel: CatalogSearchModel };
+type SearchFiltersProps = { searchModel: CatalogSearchModel };
 
 /** The filters of a search. A tick changes the search at once, so "Apply" only goes back. */
 export const SearchFilters = view(function SearchFilters({ searchModel }: SearchFiltersProps) {

@@ -4,7 +4,7 @@ import { GenericItem } from '../ui/GenericItem';
 import type { IconName } from '../ui/icons/iconNames';
 import type { SearchItem } from './SearchItem';
 
-export type SearchRowProps = {
+type SearchRowProps = {
   row: SearchItem;
   onPress: (row: SearchItem) => void;
   disabled?: boolean;

@@ -11,7 +11,7 @@ import { view } from '../ui/view';
 import { CatalogSearchService } from './CatalogSearchService';
 import { SuggestFragranceModal } from './SuggestFragranceModal';
 
-export type SearchSuggestProps = {
+type SearchSuggestProps = {
   /** The number of rows above the footer. */
   resultsCount?: number;
   /** Written into the suggestion form: the brand page's brand and its search text. */

@@ -7,7 +7,7 @@ import { Row } from '../ui/Row';
 import { view } from '../ui/view';
 import type { SearchTab } from './CatalogSearchModel';
 
-export type SearchTabsProps = {
+type SearchTabsProps = {
   current: SearchTab;
   onPerfumes: () => void;
   onBrands: () => void;

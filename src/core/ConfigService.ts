@@ -85,7 +85,7 @@ function hasSettingKind(key: SettingKey, value: unknown, defaults: Settings): bo
   return kind === expected;
 }
 
-export const SETTING_KEYS = Object.keys(defaultSettings()) as SettingKey[];
+const SETTING_KEYS = Object.keys(defaultSettings()) as SettingKey[];
 
 const STORED_KEYS = SETTING_KEYS.filter((key) => key !== 'accessToken');
 

@@ -9,7 +9,7 @@ import type { TrackingService } from './TrackingService';
 const log = newLogger('UIService');
 
 /** The link opener's own refusal, shown as an error toast. */
-export const LINK_REFUSED = 'ERR_LINK_NOT_ALLOWED';
+const LINK_REFUSED = 'ERR_LINK_NOT_ALLOWED';
 
 export type OpenUrlOptions = {
   /** The caller sends its own analytics event. */

@@ -6,7 +6,7 @@ import { newLogger } from './newLogger';
 const log = newLogger('ObservableQueryCache');
 
 /** Every entry of every version and flavour begins with it; no other key of the app does. */
-export const QUERY_CACHE_PREFIX = '/MXQ';
+const QUERY_CACHE_PREFIX = '/MXQ';
 
 /**
  * The last answer of each stored query on the device. Entries belong to one major.minor version and one

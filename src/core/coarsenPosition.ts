@@ -2,8 +2,8 @@ import type { Position } from '../platform/DeviceLocation';
 
 /** WGS 84 equatorial radius, in metres. */
 export const EARTH_RADIUS_M = 6_378_137;
-export const MIN_OFFSET_M = 500;
-export const MAX_OFFSET_M = 1500;
+const MIN_OFFSET_M = 500;
+const MAX_OFFSET_M = 1500;
 
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 const toDegrees = (radians: number) => (radians * 180) / Math.PI;

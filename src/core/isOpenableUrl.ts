@@ -1,7 +1,7 @@
 import appJson from '../../app.json';
 
 /** The app's own link scheme, as the platform registers it. */
-export const APP_SCHEME = appJson.expo.scheme;
+const APP_SCHEME = appJson.expo.scheme;
 
 const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', `${APP_SCHEME}:`]);
 

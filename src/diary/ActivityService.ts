@@ -6,7 +6,7 @@ import { nextOffset } from '../core/listItems';
 import { ObservableQuery } from '../core/ObservableQuery';
 import { groupNotices, type ActivityListItem } from './groupNotices';
 
-export const ACTIVITIES_PAGE_SIZE = 25;
+const ACTIVITIES_PAGE_SIZE = 25;
 
 export type ActivityStatus = { newCount: number };
 

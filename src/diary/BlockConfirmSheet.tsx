@@ -9,7 +9,7 @@ import { Label } from '../ui/Label';
 import { ModalHeader } from '../ui/ModalHeader';
 import { view } from '../ui/view';
 
-export type BlockConfirmSheetProps = {
+type BlockConfirmSheetProps = {
   onBlock: () => void;
   /**
    * The block's tracker, when the sheet stays open through it: the button spins while it runs and a failure

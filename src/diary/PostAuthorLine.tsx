@@ -10,7 +10,7 @@ import { Label } from '../ui/Label';
 import { Row } from '../ui/Row';
 import { view } from '../ui/view';
 
-export type PostAuthorLineProps = { post: Post; disabled?: boolean };
+type PostAuthorLineProps = { post: Post; disabled?: boolean };
 
 /** The author's picture, nickname and the post's age; opens the author's page. */
 export const PostAuthorLine = view(function PostAuthorLine({ post, disabled }: PostAuthorLineProps) {

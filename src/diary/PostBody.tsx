@@ -17,7 +17,7 @@ import type { DiaryPost, PostActions } from './PostActions';
 import { cutText, placeText, postPicture, weatherText } from './postLines';
 import { PostShelfButton } from './PostShelfButton';
 
-export type PostBodyProps = {
+type PostBodyProps = {
   post: DiaryPost;
   diarySvc: PostActions;
   /** No stars next to the fragrance name. */

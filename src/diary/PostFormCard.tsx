@@ -15,7 +15,7 @@ import { view } from '../ui/view';
 import { editorPlace, editorWeather } from './postLines';
 import type { PostModel } from './PostModel';
 
-export type PostFormCardProps = {
+type PostFormCardProps = {
   model: PostModel;
   picture?: Picture | null;
   fragrance?: { name?: string; brand?: { name?: string } | null };

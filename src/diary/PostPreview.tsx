@@ -8,7 +8,7 @@ import { view } from '../ui/view';
 import type { DiaryPost } from './PostActions';
 import { postPicture } from './postLines';
 
-export type PostPreviewProps = {
+type PostPreviewProps = {
   /** A month heading, or a post. */
   data: string | DiaryPost;
   testID?: string;

@@ -8,7 +8,7 @@ import { UIService } from '../core/UIService';
 import { IconButton } from '../ui/IconButton';
 import { view } from '../ui/view';
 
-export type PostShelfButtonProps = { post: Post };
+type PostShelfButtonProps = { post: Post };
 
 /** Puts the post's fragrance on a shelf; once it is on one the filled mark shows and takes no taps. */
 export const PostShelfButton = view(function PostShelfButton({ post }: PostShelfButtonProps) {

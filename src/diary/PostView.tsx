@@ -15,9 +15,9 @@ import { PostAuthorLine } from './PostAuthorLine';
 import { PostBody } from './PostBody';
 
 /** Characters of a post's text that its card shows. */
-export const POST_CARD_TEXT_LIMIT = 118;
+const POST_CARD_TEXT_LIMIT = 118;
 
-export type PostViewProps = {
+type PostViewProps = {
   post: DiaryPost;
   diarySvc: PostActions;
   /** The card as a whole takes no taps. */

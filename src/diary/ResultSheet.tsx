@@ -5,7 +5,7 @@ import { Col } from '../ui/Col';
 import { Label } from '../ui/Label';
 import { ResultMark } from './ResultMark';
 
-export type ResultSheetProps = {
+type ResultSheetProps = {
   /** Above the mark: a sheet header or an empty row. */
   header?: React.ReactNode;
   title: string;

@@ -13,7 +13,7 @@ import type { ExperienceModel } from './ExperienceModel';
 // A mouse never starts a touch: on the web the button acts on its press.
 const actsOnTouchStart = Platform.OS !== 'web';
 
-export type NewShelfNameProps = { experience: ExperienceModel; onContinue: () => void; placeholder?: string };
+type NewShelfNameProps = { experience: ExperienceModel; onContinue: () => void; placeholder?: string };
 
 /** The name field of a new custom shelf and its Create button, which acts as soon as it is touched. */
 export const NewShelfName = view(function NewShelfName({
@@ -45,7 +45,7 @@ export const NewShelfName = view(function NewShelfName({
   );
 });
 
-export type AddNewShelfModalProps = { experience: ExperienceModel; onContinue: () => void };
+type AddNewShelfModalProps = { experience: ExperienceModel; onContinue: () => void };
 
 /** The dialog of the add-to-shelf pages that asks the new shelf's name. */
 export const AddNewShelfModal = view(function AddNewShelfModal({

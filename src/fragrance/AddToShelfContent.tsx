@@ -7,7 +7,7 @@ import { AddNewShelfModal } from './AddNewShelfModal';
 import type { FragranceModel } from './FragranceModel';
 import { ShelfChoiceRows } from './ShelfChoiceRows';
 
-export type AddToShelfContentProps = Pick<AddToShelfParams, 'selectedShelves' | 'disabledShelves'> & {
+type AddToShelfContentProps = Pick<AddToShelfParams, 'selectedShelves' | 'disabledShelves'> & {
   /** The page's pooled model. */
   fragrance: FragranceModel;
   handleNext: () => void;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Button } from '../ui/Button';
 
-export type ExperienceCardButtonProps = {
+type ExperienceCardButtonProps = {
   children: React.ReactNode;
   /** Greyed and inert while the experience cannot be changed. */
   isEditable: boolean;

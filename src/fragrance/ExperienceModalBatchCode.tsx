@@ -5,7 +5,7 @@ import { view } from '../ui/view';
 import type { ExperienceModel } from './ExperienceModel';
 import { ExperienceModalFrame } from './ExperienceModalFrame';
 
-export type ExperienceModalBatchCodeProps = { experience: ExperienceModel };
+type ExperienceModalBatchCodeProps = { experience: ExperienceModel };
 
 /** The batch code printed on the member's bottle; too long a code shows the field's error and is not sent. */
 export const ExperienceModalBatchCode = view(function ExperienceModalBatchCode({

@@ -9,7 +9,7 @@ import type { ExperienceModel } from './ExperienceModel';
 import { characteristicScales, type Characteristic } from './characteristicScales';
 import { ExperienceModalFrame } from './ExperienceModalFrame';
 
-export type ExperienceModalCharacteristicProps = { experience: ExperienceModel };
+type ExperienceModalCharacteristicProps = { experience: ExperienceModel };
 
 /** The horizontal space each slider keeps around itself. */
 const SLIDER_SPACE = 40;

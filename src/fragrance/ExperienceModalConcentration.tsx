@@ -6,7 +6,7 @@ import { view } from '../ui/view';
 import type { ExperienceModel } from './ExperienceModel';
 import { ExperienceModalFrame } from './ExperienceModalFrame';
 
-export type ExperienceModalConcentrationProps = { experience: ExperienceModel };
+type ExperienceModalConcentrationProps = { experience: ExperienceModel };
 
 export const ExperienceModalConcentration = view(function ExperienceModalConcentration({
   experience,

@@ -9,7 +9,7 @@ import { ModalHeader } from '../ui/ModalHeader';
 import { view } from '../ui/view';
 import type { ExperienceModel } from './ExperienceModel';
 
-export type ExperienceModalFrameProps = {
+type ExperienceModalFrameProps = {
   experience: ExperienceModel;
   title: string;
   /** The right header button; "Save" unless given. */

@@ -18,7 +18,7 @@ import type { ExperienceModel } from './ExperienceModel';
 import { isCatalogNote } from './ExperienceNotes';
 import { NoteTag } from './NoteTag';
 
-export type ExperienceModalNotesProps = {
+type ExperienceModalNotesProps = {
   experience: ExperienceModel;
   /** Runs after the choice was applied and the sheet hidden. */
   onApply: () => void;

@@ -8,7 +8,7 @@ import { view } from '../ui/view';
 import { ExperienceModalFrame } from './ExperienceModalFrame';
 import type { ExperienceModel } from './ExperienceModel';
 
-export type ExperienceModalOccasionsProps = { experience: ExperienceModel };
+type ExperienceModalOccasionsProps = { experience: ExperienceModel };
 
 /** Marks the occasions to wear the fragrance for; nothing is saved before "Save". */
 export const ExperienceModalOccasions = view(function ExperienceModalOccasions({

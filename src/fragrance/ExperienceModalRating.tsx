@@ -9,7 +9,7 @@ import { view } from '../ui/view';
 import type { ExperienceModel } from './ExperienceModel';
 import { ExperienceModalFrame } from './ExperienceModalFrame';
 
-export type ExperienceModalRatingProps = { experience: ExperienceModel };
+type ExperienceModalRatingProps = { experience: ExperienceModel };
 
 export const ExperienceModalRating = view(function ExperienceModalRating({
   experience,

@@ -5,7 +5,7 @@ import type { ExperienceModel } from './ExperienceModel';
 import { ExperienceModalFrame } from './ExperienceModalFrame';
 import { ExperienceTextField } from './ExperienceTextField';
 
-export type ExperienceModalRemarkProps = { experience: ExperienceModel };
+type ExperienceModalRemarkProps = { experience: ExperienceModel };
 
 /** The member's private remark on the fragrance. */
 export const ExperienceModalRemark = view(function ExperienceModalRemark({

@@ -7,7 +7,7 @@ import { ExperienceModalFrame } from './ExperienceModalFrame';
 import { ExperienceTextField } from './ExperienceTextField';
 import type { FragranceModel } from './FragranceModel';
 
-export type ExperienceModalReviewProps = { fragrance: FragranceModel };
+type ExperienceModalReviewProps = { fragrance: FragranceModel };
 
 /** The member's public review, which other members read among the fragrance's reviews. */
 export const ExperienceModalReview = view(function ExperienceModalReview({

@@ -11,7 +11,7 @@ import { view } from '../ui/view';
 import type { ExperienceModel } from './ExperienceModel';
 import { ExperienceModalFrame } from './ExperienceModalFrame';
 
-export type ExperienceModalSizeProps = { experience: ExperienceModel };
+type ExperienceModalSizeProps = { experience: ExperienceModel };
 
 const sizes = Object.keys(FragranceSize) as FragranceSize[];
 const UNIT_WHEEL_WIDTH = 110;

@@ -5,7 +5,7 @@ import { view } from '../ui/view';
 import type { ExperienceModel } from './ExperienceModel';
 import { ExperienceModalFrame } from './ExperienceModalFrame';
 
-export type ExperienceModalYearProps = { experience: ExperienceModel };
+type ExperienceModalYearProps = { experience: ExperienceModel };
 
 export const ExperienceModalYear = view(function ExperienceModalYear({
   experience,

@@ -26,7 +26,7 @@ export type ExperiencePhotosProps = {
 };
 
 /** The pending picture while there is one (none while a removal waits), else the saved photo. */
-export function shownPhoto(experience: ExperienceModel): ImageSrc | null {
+function shownPhoto(experience: ExperienceModel): ImageSrc | null {
   const pending = experience.photo;
   if (pending === undefined) return experience.data?.photos?.[0]?.image ?? null;
   return pending ? pending.uri : null;

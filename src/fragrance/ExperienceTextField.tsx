@@ -3,7 +3,7 @@ import type { FormField } from '../ui/FormField';
 import { FieldText } from '../ui/FieldText';
 import { useStyleContext } from '../ui/theme/useStyleContext';
 
-export type ExperienceTextFieldProps = {
+type ExperienceTextFieldProps = {
   field: FormField<string>;
   placeholder: string;
   testID?: string;

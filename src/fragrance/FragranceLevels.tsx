@@ -9,7 +9,7 @@ import { Row } from '../ui/Row';
 import { characteristicScales, type Characteristic } from './characteristicScales';
 import { LevelArc } from './LevelArc';
 
-export type FragranceLevelsProps = {
+type FragranceLevelsProps = {
   sillage?: Sillage | null;
   longevity?: Longevity | null;
 };

@@ -12,7 +12,7 @@ import { mayAddToShelves } from './shelfChoice';
 import { ShelfChoiceRows } from './ShelfChoiceRows';
 import { ShelfSheetFrame } from './ShelfSheetFrame';
 
-export type FragranceModalAddToShelfProps = {
+type FragranceModalAddToShelfProps = {
   fragranceId: FragranceId;
   /** After a save that went through. */
   onDone?: () => void;

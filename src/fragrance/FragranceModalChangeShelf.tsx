@@ -8,7 +8,7 @@ import { ShelfChoiceRows } from './ShelfChoiceRows';
 import { ShelfSheetFrame } from './ShelfSheetFrame';
 import { submitShelfChange } from './submitShelfChange';
 
-export type FragranceModalChangeShelfProps = { experience: ExperienceModel };
+type FragranceModalChangeShelfProps = { experience: ExperienceModel };
 
 /** Moves a fragrance between the member's shelves, a new one included. */
 export const FragranceModalChangeShelf = view(function FragranceModalChangeShelf({

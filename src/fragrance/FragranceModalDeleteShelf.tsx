@@ -10,7 +10,7 @@ import type { ExperienceModel } from './ExperienceModel';
 import { ShelfSheetFrame } from './ShelfSheetFrame';
 import { submitShelfChange } from './submitShelfChange';
 
-export type FragranceModalDeleteShelfProps = { experience: ExperienceModel };
+type FragranceModalDeleteShelfProps = { experience: ExperienceModel };
 
 /** Takes a fragrance off some of its shelves; a row ticked is a shelf it leaves. */
 export const FragranceModalDeleteShelf = view(function FragranceModalDeleteShelf({

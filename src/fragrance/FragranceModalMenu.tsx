@@ -12,7 +12,7 @@ import { FragranceModalDeleteShelf } from './FragranceModalDeleteShelf';
 import type { FragranceModel } from './FragranceModel';
 import { openExperienceSheet } from './openExperienceSheet';
 
-export type FragranceModalMenuProps = { fragrance: FragranceModel };
+type FragranceModalMenuProps = { fragrance: FragranceModel };
 
 /** The fragrance page's menu: move the fragrance to other shelves or take it off some. */
 export const FragranceModalMenu = view(function FragranceModalMenu({ fragrance }: FragranceModalMenuProps) {

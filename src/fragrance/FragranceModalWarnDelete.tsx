@@ -10,7 +10,7 @@ import { Label } from '../ui/Label';
 import { view } from '../ui/view';
 import type { ExperienceModel } from './ExperienceModel';
 
-export type FragranceModalWarnDeleteProps = { experience: ExperienceModel };
+type FragranceModalWarnDeleteProps = { experience: ExperienceModel };
 
 /** Asked before a save that takes the fragrance off every shelf, which deletes the whole experience. */
 export const FragranceModalWarnDelete = view(function FragranceModalWarnDelete({

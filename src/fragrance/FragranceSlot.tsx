@@ -2,7 +2,7 @@
 export type FragranceSlotId =
   'about:head' | 'about:origin' | 'about:notes' | 'exp:notes' | 'exp:levels' | 'exp:review';
 
-export type FragranceSlotProps = { id: FragranceSlotId };
+type FragranceSlotProps = { id: FragranceSlotId };
 
 /** A named place in the page's layout; it draws nothing until a feature is mounted there. */
 export function FragranceSlot(_props: FragranceSlotProps): null {

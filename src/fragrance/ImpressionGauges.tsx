@@ -8,7 +8,7 @@ import { Label } from '../ui/Label';
 import { Row } from '../ui/Row';
 import { voteProgress } from './voteProgress';
 
-export type ImpressionGaugesProps<V extends string> = {
+type ImpressionGaugesProps<V extends string> = {
   testID: string;
   title: string;
   /** The namespace of the value labels. */

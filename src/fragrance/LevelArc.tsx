@@ -4,7 +4,7 @@ import type { ColorKey } from '../ui/theme/Theme';
 import { useTheme } from '../ui/theme/useTheme';
 import { LEVEL_ARC, LEVEL_ARC_TRACK, levelArcPath } from './levelArcPath';
 
-export type LevelArcProps = {
+type LevelArcProps = {
   /** Colour of the whole half ring. */
   bg: ColorKey;
   /** Colour of the filled part. */

@@ -4,7 +4,7 @@ import type { ColorKey } from '../ui/theme/Theme';
 import { useTheme } from '../ui/theme/useTheme';
 import { NOTE_RING_STROKE, noteRingGeometry } from './noteRingGeometry';
 
-export type NoteRingProps = {
+type NoteRingProps = {
   /** Track colour. */
   bg: ColorKey;
   /** Arc colour. */

@@ -5,7 +5,7 @@ import { Label } from '../ui/Label';
 import { Row } from '../ui/Row';
 import { matchNoteName } from './matchNoteName';
 
-export type NoteTagProps = {
+type NoteTagProps = {
   text: string;
   selected?: boolean;
   /** Text to mark where it first occurs in `text`, case ignored. */

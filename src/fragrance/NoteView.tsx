@@ -11,7 +11,7 @@ import { useTheme } from '../ui/theme/useTheme';
 import { NoteRing } from './NoteRing';
 import { NOTE_RING_STROKE } from './noteRingGeometry';
 
-export type NoteViewProps = {
+type NoteViewProps = {
   title: string;
   titleColor?: ColorKey;
   img?: ImageSrc | null;
@@ -25,7 +25,7 @@ const RING_MARGIN = 10;
 const BOTTLE_SIZE = 70;
 
 /** Whole percent of a share, as the badge shows it. */
-export function percentText(percent: number): string {
+function percentText(percent: number): string {
   return `${Math.round(percent * 100)}%`;
 }
 

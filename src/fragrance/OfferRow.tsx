@@ -15,7 +15,7 @@ import { formatPrice } from './formatPrice';
 import { isDiscounted, type OfferRoundBorder } from './offerRows';
 import { openStoreOffer } from './openStoreOffer';
 
-export type OfferRowProps = {
+type OfferRowProps = {
   offer: StoreOffer;
   fragranceId: FragranceId;
   roundBorder: OfferRoundBorder;

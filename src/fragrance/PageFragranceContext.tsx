@@ -3,7 +3,7 @@ import type { FragranceModel } from './FragranceModel';
 
 const PageFragranceContext = createContext<FragranceModel | null>(null);
 
-export type PageFragranceProviderProps = { fragrance: FragranceModel; children?: React.ReactNode };
+type PageFragranceProviderProps = { fragrance: FragranceModel; children?: React.ReactNode };
 
 /** Gives the page's fragrance model to every section drawn inside the page. */
 export function PageFragranceProvider({ fragrance, children }: PageFragranceProviderProps) {

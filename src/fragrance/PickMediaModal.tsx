@@ -9,7 +9,7 @@ import { ModalHeader } from '../ui/ModalHeader';
 import { view } from '../ui/view';
 import { MediaService, type MediaImage } from './MediaService';
 
-export type PickMediaModalProps = {
+type PickMediaModalProps = {
   onImage: (image: MediaImage) => void;
   /** Picker settings of this pick, over the defaults. */
   options?: Partial<CropPickerSettings>;

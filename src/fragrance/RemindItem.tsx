@@ -22,7 +22,7 @@ export type RemindItemRecord = {
   brand?: { name?: string | null } | null;
 };
 
-export type RemindItemProps<T extends RemindItemRecord> = {
+type RemindItemProps<T extends RemindItemRecord> = {
   item: T;
   onPress?: (item: T) => void;
   /** Given, a remove button shows over the picture. */

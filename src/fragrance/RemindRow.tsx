@@ -5,7 +5,7 @@ import { useNav } from '../core/nav/useNav';
 import { view } from '../ui/view';
 import { RemindItem } from './RemindItem';
 
-export type RemindRowProps = {
+type RemindRowProps = {
   items: readonly RemindFragrance[];
   /** Given, each card shows a remove button that calls it with its entry. */
   onRemove?: (item: RemindFragrance) => void;

@@ -19,7 +19,7 @@ import { view } from '../ui/view';
 import { usePageFragrance } from './PageFragranceContext';
 import { ReviewModalMenu } from './ReviewModalMenu';
 
-export type ReviewItemProps = { review: FragranceReview };
+type ReviewItemProps = { review: FragranceReview };
 
 const READ_MORE_AFTER = 150;
 

@@ -11,7 +11,7 @@ import { view } from '../ui/view';
 import type { FragranceModel } from './FragranceModel';
 import { ReviewModalDeleted } from './ReviewModalDeleted';
 
-export type ReviewModalDeleteProps = { fragrance: FragranceModel };
+type ReviewModalDeleteProps = { fragrance: FragranceModel };
 
 /** Asks before the member's own review goes; the deletion is a save of the experience without it. */
 export const ReviewModalDelete = view(function ReviewModalDelete({ fragrance }: ReviewModalDeleteProps) {

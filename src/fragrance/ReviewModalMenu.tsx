@@ -15,7 +15,7 @@ import { openExperienceSheet } from './openExperienceSheet';
 import { reportReview } from './reportReview';
 import { ReviewModalDelete } from './ReviewModalDelete';
 
-export type ReviewModalMenuProps = { review: FragranceReview; fragrance: FragranceModel };
+type ReviewModalMenuProps = { review: FragranceReview; fragrance: FragranceModel };
 
 /** A review's menu: its author edits or deletes it, anyone else reports it. */
 export const ReviewModalMenu = view(function ReviewModalMenu({ review, fragrance }: ReviewModalMenuProps) {

@@ -10,7 +10,7 @@ import type { ShelfModel } from '../shelves/ShelfModel';
 import type { ExperienceModel } from './ExperienceModel';
 import { NEW_SHELF } from './ExperienceShelves';
 
-export type ShelfChoiceRowsProps = {
+type ShelfChoiceRowsProps = {
   experience: ExperienceModel;
   /** Every row refuses presses, while the record loads or a save runs. */
   busy?: boolean;

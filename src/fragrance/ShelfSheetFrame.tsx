@@ -9,7 +9,7 @@ import { view } from '../ui/view';
 import { NewShelfName } from './AddNewShelfModal';
 import type { ExperienceModel } from './ExperienceModel';
 
-export type ShelfSheetFrameProps = {
+type ShelfSheetFrameProps = {
   experience: ExperienceModel;
   title: string;
   /** The header's text button at the right, which saves the choice. */

@@ -13,7 +13,7 @@ export type ShelfChoiceDeps = {
 };
 
 /** Tells the member that a fragrance goes on a system shelf first. */
-export function alertChooseShelf({ ui, i18n }: Pick<ShelfChoiceDeps, 'ui' | 'i18n'>): void {
+function alertChooseShelf({ ui, i18n }: Pick<ShelfChoiceDeps, 'ui' | 'i18n'>): void {
   const tr = i18n.getTr('addtoshelf');
   ui.alert({
     title: tr('alertChooseShelf'),

@@ -7,7 +7,7 @@ import { view } from '../ui/view';
 import { TabIcon } from './TabIcon';
 
 /** Most notices the badge counts; more show as this number and "+". */
-export const BADGE_MAX = 99;
+const BADGE_MAX = 99;
 
 /** The diary tab's icon with the number of new activity notices over it. */
 export const DiaryTabIcon = view(function DiaryTabIcon({

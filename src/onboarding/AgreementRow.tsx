@@ -5,7 +5,7 @@ import { Row } from '../ui/Row';
 import { SwitchView } from '../ui/SwitchView';
 import { useTheme } from '../ui/theme/useTheme';
 
-export type AgreementRowProps = {
+type AgreementRowProps = {
   /** The sentence in which the two link texts stand. */
   text: string;
   termsLink: string;

@@ -3,7 +3,7 @@ import { Col } from '../ui/Col';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/Label';
 
-export type MissingNoteProps = { text: string; testID?: string };
+type MissingNoteProps = { text: string; testID?: string };
 
 /** The body of a member's page or shelf that is not there: what a link to it leads to, in place of a blank. */
 export const MissingNote = memo(function MissingNote({ text, testID }: MissingNoteProps) {

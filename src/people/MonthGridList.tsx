@@ -19,7 +19,7 @@ export type MonthGridQuery = MorePagedQuery & {
   isFetchingMore: boolean;
 };
 
-export type MonthGridListProps = {
+type MonthGridListProps = {
   query: MonthGridQuery;
   /** The member's card and whatever sits above the grid. */
   header: React.ReactElement;

@@ -14,7 +14,7 @@ import type { UserModel } from './UserModel';
 import { UserModalBlock } from './UserModalBlock';
 import { UserModalUnblock } from './UserModalUnblock';
 
-export type UserSheetProps = { model: UserModel };
+type UserSheetProps = { model: UserModel };
 
 /** The member menu: report them, and block or unblock them as they stand now. */
 export const UserModal = view(function UserModal({ model }: UserSheetProps) {

@@ -18,7 +18,7 @@ import { replacePost } from '../diary/replacePost';
 import { UserModalBlocked } from './UserModalBlocked';
 import { UserService } from './UserService';
 
-export const USER_SHELF_PAGE_SIZE = 20;
+const USER_SHELF_PAGE_SIZE = 20;
 
 type ListAnswer<T> = Partial<ListResult<T>>;
 

@@ -7,7 +7,7 @@ const TIMESTAMP = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;
  * The remote deadline as a moment: a calendar date is the local midnight that begins it, a timestamp is read
  * as written. Anything else (empty, a date that does not exist, free text) is no deadline at all.
  */
-export function readPolicyDeadline(text: unknown): DateValue | null {
+function readPolicyDeadline(text: unknown): DateValue | null {
   if (typeof text !== 'string') return null;
   const trimmed = text.trim();
   const dateOnly = DATE_ONLY.exec(trimmed);
@@ -25,7 +25,7 @@ export function readPolicyDeadline(text: unknown): DateValue | null {
 }
 
 /** The calendar date of the deadline as the accepted notice is stored. */
-export function policyDeadlineDate(deadline: DateValue): string {
+function policyDeadlineDate(deadline: DateValue): string {
   return deadline.format(DATE_PATTERNS.storage);
 }
 

@@ -8,7 +8,7 @@ import { Row } from '../ui/Row';
 
 export const RECOMMEND_CARD_HEIGHT = 116;
 
-export type RecommendCardProps = {
+type RecommendCardProps = {
   item: FragranceSummary;
   width: number;
   onPress: (item: FragranceSummary) => void;

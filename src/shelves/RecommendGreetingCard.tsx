@@ -3,7 +3,7 @@ import { Col } from '../ui/Col';
 import { Label } from '../ui/Label';
 import { RECOMMEND_CARD_HEIGHT } from './RecommendCard';
 
-export type RecommendGreetingCardProps = { title: string; text: string; width: number };
+type RecommendGreetingCardProps = { title: string; text: string; width: number };
 
 /** A text card at the head of the strip; it does nothing when pressed. */
 export const RecommendGreetingCard = memo(function RecommendGreetingCard({

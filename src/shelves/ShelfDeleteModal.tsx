@@ -13,7 +13,7 @@ import { view } from '../ui/view';
 import type { ShelfModel } from './ShelfModel';
 import { ShelfService } from './ShelfService';
 
-export type ShelfDeleteModalProps = { shelf: ShelfModel };
+type ShelfDeleteModalProps = { shelf: ShelfModel };
 
 /** Confirms the deletion of a member's shelf; the sheet stays until the reloaded shelves have arrived. */
 export const ShelfDeleteModal = view(function ShelfDeleteModal({ shelf }: ShelfDeleteModalProps) {

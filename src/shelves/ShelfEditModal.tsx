@@ -17,7 +17,7 @@ import type { ShelfModel } from './ShelfModel';
 import { ShelfService } from './ShelfService';
 import { ShelfUpdateDto } from './ShelfUpdateDto';
 
-export type ShelfEditModalProps = {
+type ShelfEditModalProps = {
   /** The shelf to rename; none to create a shelf. */
   shelf?: ShelfModel;
 };

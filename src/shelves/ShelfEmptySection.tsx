@@ -4,7 +4,7 @@ import { Col } from '../ui/Col';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/Label';
 
-export type ShelfEmptySectionProps = {
+type ShelfEmptySectionProps = {
   text: string;
   /** Runs before the add flow starts. */
   onPressAdd?: () => void;

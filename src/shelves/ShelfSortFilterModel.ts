@@ -10,7 +10,7 @@ export type ShelfSortBy = 'Brand' | 'Name' | 'Rating' | 'Added';
 export const SHELF_SORT_KEYS: readonly ShelfSortBy[] = ['Brand', 'Name', 'Rating', 'Added'];
 
 /** Milliseconds after the last keystroke before the typed filter is sent. */
-export const FILTER_DEBOUNCE = 1000;
+const FILTER_DEBOUNCE = 1000;
 
 type SortField = `sort${ShelfSortBy}`;
 

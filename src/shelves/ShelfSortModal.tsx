@@ -15,7 +15,7 @@ import { SectionHeader } from '../ui/SectionHeader';
 import { view } from '../ui/view';
 import { SHELF_SORT_KEYS, type ShelfSortBy, type ShelfSortFilterModel } from './ShelfSortFilterModel';
 
-export type ShelfSortModalProps = { model: ShelfSortFilterModel };
+type ShelfSortModalProps = { model: ShelfSortFilterModel };
 
 /** Newest first reads better for the date a fragrance was added. */
 const directionsOf = (by: ShelfSortBy): SortDir[] => (by === 'Added' ? ['DESC', 'ASC'] : ['ASC', 'DESC']);

@@ -5,7 +5,7 @@ import { UIService } from '../core/UIService';
 import { LoadingBox } from './LoadingBox';
 import { view } from './view';
 
-export type AsyncViewProps = {
+type AsyncViewProps = {
   async?: Async | null;
   /** No loading cover; failures still show. */
   disableLoading?: boolean;

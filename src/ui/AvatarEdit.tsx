@@ -24,7 +24,7 @@ function markInset(radius: number): number {
 /** A picture the member chose: the local file of the cropped picture and its type (and, in browsers, the file). */
 export type PickedPicture = { path: string; mime: string; file?: Blob };
 
-export type AvatarEditProps = {
+type AvatarEditProps = {
   src?: ImageSrc | null;
   radius?: number;
   /** The chosen picture, or null when the member removes the current one. */

@@ -7,7 +7,7 @@ import { ImgPlaceholder } from './ImgPlaceholder';
 import type { ColorKey } from './theme/Theme';
 import { view } from './view';
 
-export type AvatarViewProps = {
+type AvatarViewProps = {
   /** A link, an image set or a list of them (the first is shown). */
   src?: ImageSrc | null;
   /** The member's name, read by screen readers; empty beside a nickname that already names the picture. */

@@ -4,7 +4,7 @@ import { badgeText } from './badgeText';
 import { Col, type ColProps } from './Col';
 import { Label } from './Label';
 
-export type BadgeProps = Omit<ColProps, 'children'> & {
+type BadgeProps = Omit<ColProps, 'children'> & {
   value?: number | string | null;
   /** A greater number shows as this and "+". */
   max?: number;

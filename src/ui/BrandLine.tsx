@@ -5,7 +5,7 @@ import { Row, type RowProps } from './Row';
 import type { ColorKey, TypographyKey } from './theme/Theme';
 import { view } from './view';
 
-export type BrandLineProps = Omit<RowProps, 'children'> & {
+type BrandLineProps = Omit<RowProps, 'children'> & {
   brand?: { name?: string | null } | null;
   font?: TypographyKey;
   color?: ColorKey;

@@ -19,7 +19,7 @@ import { useTheme } from './theme/useTheme';
 
 export type ButtonType = 'base' | 'outlined' | 'clear' | 'contained' | 'text';
 
-export type ButtonProps = {
+type ButtonProps = {
   type?: ButtonType;
   /** A text becomes the centred label; anything else is drawn as it is. */
   children?: React.ReactNode;

@@ -6,7 +6,7 @@ import { useTheme } from './theme/useTheme';
 /** "middle" rounds all corners; "top" sits flush with the page's top edge, "bottom" with its bottom edge. */
 export type CardType = 'middle' | 'top' | 'bottom';
 
-export type CardProps = ColProps & {
+type CardProps = ColProps & {
   type?: CardType;
 };
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { CheckMark } from './CheckMark';
 import { Label, type LabelProps } from './Label';
 
-export type CheckBoxProps = Omit<LabelProps, 'children' | 'style' | 'onPress'> & {
+type CheckBoxProps = Omit<LabelProps, 'children' | 'style' | 'onPress'> & {
   label?: string;
   checked?: boolean;
   /** Called with the new state; not when `onPress` is given. */

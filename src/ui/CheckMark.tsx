@@ -3,7 +3,7 @@ import { Box } from './Box';
 import { Icon } from './icons/Icon';
 import { useTheme } from './theme/useTheme';
 
-export type CheckMarkProps = {
+type CheckMarkProps = {
   checked?: boolean;
   /** A round box. */
   circle?: boolean;

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ColorKey } from './theme/Theme';
 import { useTheme } from './theme/useTheme';
 
-export type DividerProps = {
+type DividerProps = {
   /** Colour of the plain line; default `border1`. */
   color?: ColorKey;
   /** Draws the line in the theme's divider gradient, which fades out at both ends. */

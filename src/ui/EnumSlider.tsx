@@ -7,7 +7,7 @@ import { Label } from './Label';
 import type { ColorKey } from './theme/Theme';
 import { useTheme } from './theme/useTheme';
 
-export type EnumSliderProps = {
+type EnumSliderProps = {
   enumeration: Readonly<Record<string, string>>;
   /** The namespace of the labels. */
   enumName?: Namespace;

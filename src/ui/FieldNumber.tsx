@@ -5,7 +5,7 @@ import type { FormField } from './FormField';
 import { Input, type InputProps } from './Input';
 import { view } from './view';
 
-export type FieldNumberProps = InputProps & { field: FormField<number> };
+type FieldNumberProps = InputProps & { field: FormField<number> };
 
 function shownText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';

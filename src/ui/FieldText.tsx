@@ -3,7 +3,7 @@ import type { FormField } from './FormField';
 import { Input, type InputProps } from './Input';
 import { view } from './view';
 
-export type FieldTextProps = InputProps & {
+type FieldTextProps = InputProps & {
   field: FormField<string>;
   /** Shows the counter and holds the text to the field's maximum length. */
   showCounter?: boolean;

@@ -6,7 +6,7 @@ import type { FormField } from './FormField';
 import { view } from './view';
 import { WheelView, type WheelViewProps } from './WheelView';
 
-export type FieldWheelProps = Partial<WheelViewProps> & {
+type FieldWheelProps = Partial<WheelViewProps> & {
   field: FormField<string>;
   /** Its keys, in order, are the options. */
   enumeration: Readonly<Record<string, string>>;

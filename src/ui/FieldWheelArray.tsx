@@ -4,7 +4,7 @@ import type { FormField } from './FormField';
 import { view } from './view';
 import { WheelView } from './WheelView';
 
-export type FieldWheelArrayProps<T extends string | number> = {
+type FieldWheelArrayProps<T extends string | number> = {
   field: FormField<T>;
   /** The options; a null entry stands for no value. */
   values: readonly (T | null)[];

@@ -10,7 +10,7 @@ import { Img, type ImgProps } from './Img';
 import { ImgPreload } from './ImgPreload';
 import { Label } from './Label';
 
-export type FragranceImageProps = Omit<ImgProps, 'src' | 'source' | 'style' | 'radius'> & {
+type FragranceImageProps = Omit<ImgProps, 'src' | 'source' | 'style' | 'radius'> & {
   /** A fragrance picture with its moderation status, or a bare picture. */
   src?: FragrancePicture | Picture | null;
   /** Dims a preliminary photo without telling that it is on its way. */

@@ -24,7 +24,7 @@ export type FragranceItemRecord = {
   rating?: number | null;
 };
 
-export type FragranceItemProps<T extends FragranceItemRecord> = {
+type FragranceItemProps<T extends FragranceItemRecord> = {
   item: T;
   /** The caller's translator, for the concentration label. */
   t: Pick<ViewTranslator<undefined>, 'withNS'>;

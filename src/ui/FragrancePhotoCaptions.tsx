@@ -7,7 +7,7 @@ import { Label } from './Label';
 import { useTheme } from './theme/useTheme';
 import { view } from './view';
 
-export type FragrancePhotoCaptionsProps = {
+type FragrancePhotoCaptionsProps = {
   image?: Pick<FragrancePicture, 'caption' | 'authorId' | 'authorName'> | null;
   /** Laid over the band's own style. */
   bgstyle?: StyleProp<ViewStyle>;

@@ -11,7 +11,7 @@ import { Label } from './Label';
 import { Row } from './Row';
 import type { BorderKey } from './theme/Theme';
 
-export type GenericItemProps<T> = {
+type GenericItemProps<T> = {
   image?: ImageSrc | null;
   title?: string;
   subtitle?: string | null;

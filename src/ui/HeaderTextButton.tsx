@@ -2,7 +2,7 @@ import React from 'react';
 import { Button } from './Button';
 import type { ColorKey } from './theme/Theme';
 
-export type HeaderTextButtonProps = {
+type HeaderTextButtonProps = {
   children: React.ReactNode;
   onPress?: () => void;
   /** Grey while the action cannot go ahead yet; a sheet's left-hand action takes the text colour. */

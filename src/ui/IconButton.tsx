@@ -13,7 +13,7 @@ import { Icon, type IconProps } from './icons/Icon';
 import { useTheme } from './theme/useTheme';
 import { useTapGuard } from './useTapGuard';
 
-export type IconButtonProps = IconProps & {
+type IconButtonProps = IconProps & {
   onPress?: () => void;
   /** Tap-guard threshold in ms; 0 drops only a press in the same millisecond as the previous one. */
   threshold?: number;

@@ -4,7 +4,7 @@ import { Box } from './Box';
 import { Icon } from './icons/Icon';
 import type { IconName } from './icons/iconNames';
 
-export type ImgPlaceholderProps = {
+type ImgPlaceholderProps = {
   /** The drawing in the middle: a picture's by default, a person's for an avatar. */
   icon?: IconName;
   iconSize?: number;

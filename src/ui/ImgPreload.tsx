@@ -5,10 +5,7 @@ import { densityLink } from './imageSource';
 import { Img, type ImgProps } from './Img';
 import { pictureFrame } from './pictureFrame';
 
-export type ImgPreloadProps = Omit<
-  ImgProps,
-  'src' | 'source' | 'style' | 'w' | 'h' | 'radius' | 'opacity'
-> & {
+type ImgPreloadProps = Omit<ImgProps, 'src' | 'source' | 'style' | 'w' | 'h' | 'radius' | 'opacity'> & {
   imgSet: Pick<ImageSet, 'x1' | 'x2' | 'x3'> | null | undefined;
   w?: number;
   h?: number;

@@ -5,7 +5,7 @@ import { Icon } from './icons/Icon';
 import { Label } from './Label';
 import { Row } from './Row';
 
-export type LikeViewProps = {
+type LikeViewProps = {
   liked?: boolean;
   count?: number | null;
   onPress?: () => void;

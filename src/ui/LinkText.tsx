@@ -11,7 +11,7 @@ import type { ColorKey, TypographyKey } from './theme/Theme';
 import { useTheme } from './theme/useTheme';
 import { readMoreKey, truncateTextWithLinks } from './truncateTextWithLinks';
 
-export type LinkTextProps = Omit<TextWithLinksProps, 'text' | 'url' | 'matchers'> & {
+type LinkTextProps = Omit<TextWithLinksProps, 'text' | 'url' | 'matchers'> & {
   text?: string | null;
   /** Of the plain text. */
   color?: ColorKey;

@@ -27,7 +27,7 @@ import { useListPaging } from './useListPaging';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-export type ListViewProps<T> = FlashListProps<T> & {
+type ListViewProps<T> = FlashListProps<T> & {
   /**
    * The row height of the rows drawn. The list measures its rows itself, so it only documents what the
    * caller draws.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingView } from './LoadingView';
 import { useTheme } from './theme/useTheme';
 
-export type LoadingBoxProps = {
+type LoadingBoxProps = {
   loading?: boolean;
   children?: React.ReactNode;
 };

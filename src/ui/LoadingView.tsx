@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { useTr } from '../core/i18n/useTr';
 import { useTheme } from './theme/useTheme';
 
-export type LoadingViewProps = {
+type LoadingViewProps = {
   /** Turns the spinner on and off; on by default. */
   loading?: boolean;
   testID?: string;

@@ -7,7 +7,7 @@ import { HeaderTextButton } from './HeaderTextButton';
 import { ModalTitle } from './ModalTitle';
 import { Row } from './Row';
 
-export type ModalHeaderProps = {
+type ModalHeaderProps = {
   /** A text becomes the centred title; any other node is drawn as it is. */
   title?: React.ReactNode;
   /** A text becomes a text button calling `onPressLeft`. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
-export type NestedListHostProps = Omit<
+type NestedListHostProps = Omit<
   FlatListProps<never>,
   'data' | 'renderItem' | 'horizontal' | 'ListHeaderComponent' | 'children'
 > & { children?: React.ReactNode };

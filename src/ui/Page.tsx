@@ -6,7 +6,7 @@ import type { GradientKey } from './theme/Theme';
 import { useStyleContext } from './theme/useStyleContext';
 import { view } from './view';
 
-export type PageProps = {
+type PageProps = {
   children?: React.ReactNode;
   /** Drawn behind the content; an empty value gives the plain page colour. */
   gradient?: GradientKey | '' | null;

@@ -10,7 +10,7 @@ const log = newLogger('Popover');
 /** The popover library comes with the first tip or coach mark that may show, not with the app. */
 export const popoverLibrary = new LazyModule(() => import('react-native-popover-view'));
 
-export type PopoverProps = Omit<PublicPopoverProps, 'from' | 'placement'> & {
+type PopoverProps = Omit<PublicPopoverProps, 'from' | 'placement'> & {
   /** Draws the control the popover points at, with the reference to hang on it. */
   from: (sourceRef: React.RefObject<View | null>) => React.ReactNode;
   placement?: 'top' | 'bottom';

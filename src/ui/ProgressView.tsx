@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useTr } from '../core/i18n/useTr';
 import { useStyleContext } from './theme/useStyleContext';
 
-export type ProgressViewProps = { loading?: boolean };
+type ProgressViewProps = { loading?: boolean };
 
 const BAR_WIDTH = 200;
 const CYCLE_MS = 1000;

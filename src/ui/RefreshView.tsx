@@ -2,7 +2,7 @@ import React from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 import { useTheme } from './theme/useTheme';
 
-export type RefreshViewProps = RefreshControlProps;
+type RefreshViewProps = RefreshControlProps;
 
 /** The platform's pull-to-refresh control, its spinner in the primary colour. */
 export function RefreshView(props: RefreshViewProps) {

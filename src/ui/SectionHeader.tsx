@@ -5,7 +5,7 @@ import { Label } from './Label';
 import { Row, type RowProps } from './Row';
 import type { ColorKey } from './theme/Theme';
 
-export type SectionHeaderProps = Omit<RowProps, 'children'> & {
+type SectionHeaderProps = Omit<RowProps, 'children'> & {
   title: string;
   value?: string | null;
   /** Shown in place of a missing or empty value. */

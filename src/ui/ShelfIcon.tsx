@@ -4,7 +4,7 @@ import { Col } from './Col';
 import type { ColorKey } from './theme/Theme';
 import { shelfIconName } from './shelfIconName';
 
-export type ShelfIconProps = {
+type ShelfIconProps = {
   /** The server's icon name of the shelf, or a theme icon name. */
   icon?: string | null;
   /** Side of the tile. */

@@ -3,7 +3,7 @@ import type { ShelfId } from '../api/ids';
 import { Row, type RowProps } from './Row';
 import { ShelfIcon } from './ShelfIcon';
 
-export type ShelfIconListProps = Omit<RowProps, 'children'> & {
+type ShelfIconListProps = Omit<RowProps, 'children'> & {
   shelves?: readonly { id: ShelfId; icon?: string | null }[] | null;
   /** Every shelf rather than the first one. */
   all?: boolean;

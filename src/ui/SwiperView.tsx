@@ -13,7 +13,7 @@ import {
 
 export type SwiperPaginationProps = { count: number; index: number };
 
-export type SwiperViewProps = Omit<ScrollViewProps, 'horizontal' | 'pagingEnabled'> & {
+type SwiperViewProps = Omit<ScrollViewProps, 'horizontal' | 'pagingEnabled'> & {
   /** The number of pages. */
   count: number;
   /** The progress line shows unless this is false. */
@@ -30,7 +30,7 @@ const LINE_COLOR = '#f2f2fa';
 const CURRENT_COLOR = '#73798D';
 
 /** The progress line: one segment per page under a window-wide square picture, the current one drawn. */
-export function SwiperProgress({ count, index }: SwiperPaginationProps) {
+function SwiperProgress({ count, index }: SwiperPaginationProps) {
   const { width } = useWindowDimensions();
   const lineWidth = width - 32;
   const segment = count > 0 ? lineWidth / count : 0;

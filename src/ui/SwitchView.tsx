@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Switch, type SwitchProps } from 'react-native';
 import { useTheme } from './theme/useTheme';
 
-export type SwitchViewProps = SwitchProps & {
+type SwitchViewProps = SwitchProps & {
   /** The text of the switch's row: the switch shows none of its own, so screen readers read this. */
   accessibilityLabel: string;
 };

@@ -6,7 +6,7 @@ export type TabKey = string | number;
 
 export type Tab = { key: TabKey; title: string };
 
-export type TabBarProps = {
+type TabBarProps = {
   tabs: readonly Tab[];
   selectedKey?: TabKey | null;
   onSelectedKeyChange?: (key: TabKey) => void;

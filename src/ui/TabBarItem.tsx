@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Clickable } from './Clickable';
 import { Label } from './Label';
 
-export type TabBarItemProps = {
+type TabBarItemProps = {
   label: string;
   selected?: boolean;
   onPress?: () => void;

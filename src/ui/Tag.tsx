@@ -3,7 +3,7 @@ import { Col, type ColProps } from './Col';
 import { Label } from './Label';
 import type { ColorKey } from './theme/Theme';
 
-export type TagProps = ColProps & {
+type TagProps = ColProps & {
   /** Of a text child. */
   color?: ColorKey;
 };

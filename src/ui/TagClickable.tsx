@@ -3,7 +3,7 @@ import { Clickable, type ClickableProps } from './Clickable';
 import { Label } from './Label';
 import { Row } from './Row';
 
-export type TagClickableProps = ClickableProps;
+type TagClickableProps = ClickableProps;
 
 /** A pressable chip; `bc` outlines it (chosen chips in `primary`). */
 export const TagClickable = memo(function TagClickable({ children, ...rest }: TagClickableProps) {

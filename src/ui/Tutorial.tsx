@@ -12,7 +12,7 @@ import { Row } from './Row';
 import { useTheme } from './theme/useTheme';
 import { view } from './view';
 
-export type TutorialProps = {
+type TutorialProps = {
   children: React.ReactNode;
   /** The step number of the footer. */
   step: number;

@@ -31,7 +31,7 @@ export type WheelViewProps = Omit<
 };
 
 /** The tick of a turned wheel: once for each change of the row under the marker, also back to an earlier one. */
-export class WheelTick {
+class WheelTick {
   constructor(
     private index: number,
     private readonly play: () => void,
@@ -44,7 +44,7 @@ export class WheelTick {
 }
 
 /** A light impact; on Android it runs the vibrator, so phones without a haptic engine and with touch feedback off still tick. */
-export function playWheelTick(): void {
+function playWheelTick(): void {
   // Browsers have no haptics; a tick that cannot play is no failure of the wheel.
   Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
 }

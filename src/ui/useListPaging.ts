@@ -3,7 +3,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { useIsScreenFocused } from '../core/nav/useIsScreenFocused';
 import { EndReachedWatcher } from './EndReachedWatcher';
 
-export type ListPagingProps<D> = {
+type ListPagingProps<D> = {
   data: D;
   onEndReached?: (() => void) | null;
   /** How near the end, in heights (widths, across) of the list, the next page is asked for. */

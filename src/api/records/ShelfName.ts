@@ -1,6 +1,6 @@
 import { text } from '../declareRecord';
 
-export const SHELF_NAME_MAX_LEN = 12;
+const SHELF_NAME_MAX_LEN = 12;
 
 /**
  * Rule of a shelf name: trimmed, then 1 to 12 characters, showing as typed (other members see it among the

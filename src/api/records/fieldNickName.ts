@@ -1,7 +1,7 @@
 import { text } from '../declareRecord';
 
-export const NICKNAME_MIN_LEN = 3;
-export const NICKNAME_MAX_LEN = 32;
+const NICKNAME_MIN_LEN = 3;
+const NICKNAME_MAX_LEN = 32;
 
 // Letters, combining marks and numbers of any script, the space separators (the blank, the no-break and
 // the other Unicode spaces), "_" and "-". Control and format characters are refused: line breaks and tabs

@@ -2,7 +2,7 @@ import { declareRecord, id, number, optional, text } from '../declareRecord';
 import { FragranceId } from '../ids';
 import { fieldRating } from './fieldRating';
 
-export const POST_TEXT_MAX_LEN = 2200;
+const POST_TEXT_MAX_LEN = 2200;
 
 /** A diary post as the member writes it, with the place and weather at the time of writing. */
 export const postRecord = declareRecord({

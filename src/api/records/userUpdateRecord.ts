@@ -2,7 +2,7 @@ import { declareRecord, nullable, text } from '../declareRecord';
 import { fieldNickName } from './fieldNickName';
 import { fieldAvatar, fieldDeleteAvatar } from './fieldsAvatar';
 
-export const BIO_MAX_LEN = 155;
+const BIO_MAX_LEN = 155;
 
 /** The profile form; sent as a multipart form, parts in field order. */
 export const userUpdateRecord = declareRecord({

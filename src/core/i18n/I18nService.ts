@@ -6,8 +6,8 @@ import type { Translator } from './Translator';
 
 const log = newLogger('I18nService');
 
-export const LANGUAGE = 'en';
-export const FALLBACK_NS = 'common';
+const LANGUAGE = 'en';
+const FALLBACK_NS = 'common';
 /** Bound by translators asked for no namespace; it holds no keys, so every key comes from "common". */
 export const EMPTY_NS = 'translation';
 

@@ -18,7 +18,7 @@ type LooseNavigate = (target: unknown, params?: unknown, options?: NavigateOptio
  * back would show it again. Here it goes back to the latest entry of that name in the stack that declares it,
  * and adds one only when there is none.
  */
-export function withNavigateBack(navigation: ScreenNav): ScreenNav {
+function withNavigateBack(navigation: ScreenNav): ScreenNav {
   const navigate = navigation.navigate as LooseNavigate;
   const navigateBack: LooseNavigate = (target, params, options) => {
     if (typeof target === 'string') navigate(target, params, { pop: true, ...options });

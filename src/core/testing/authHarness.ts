@@ -53,7 +53,7 @@ export const makeSignInResult = (fields: Partial<UserMe> = {}): SignInResult => 
 });
 
 /** A root stack the way the navigation container keeps it: routes bottom to top. */
-export class FakeNav {
+class FakeNav {
   routes: { name: string; params?: unknown }[];
   push = jest.fn((name: string, params?: unknown) => {
     this.routes.push({ name, params });

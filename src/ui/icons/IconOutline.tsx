@@ -3,7 +3,7 @@ import { Box } from '../Box';
 import type { ColorKey } from '../theme/Theme';
 import { Icon, type IconProps } from './Icon';
 
-export type IconOutlineProps = IconProps & {
+type IconOutlineProps = IconProps & {
   /** Diameter of the outline; the icon's size plus 10 by default. */
   outlineSize?: number;
   outlineColor?: ColorKey;

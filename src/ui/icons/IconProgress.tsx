@@ -5,7 +5,7 @@ import { Label } from '../Label';
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
 
-export type IconProgressProps = {
+type IconProgressProps = {
   name: IconName;
   /** 48 by default. */
   size?: number;
@@ -15,7 +15,7 @@ export type IconProgressProps = {
 };
 
 /** Whole percent of the view left uncovered from the top; shares outside 0 to 1 (or none) are held in range. */
-export function coverPercent(progress: number): number {
+function coverPercent(progress: number): number {
   const share = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   return Math.round(100 - share * 100);
 }

@@ -8,7 +8,7 @@ import { Row } from '../Row';
 import { useStyles } from '../theme/useStyles';
 import type { ToastExtra } from './ToastType';
 
-export type ToastCardProps = {
+type ToastCardProps = {
   title?: string;
   text?: string;
   extra: ToastExtra;
