@@ -6,6 +6,8 @@ const origin = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  // A journey is a member's walk through the running app; the other files in e2e are its helpers.
+  testMatch: '*.journey.ts',
   // Journeys share the CI machine with other work; a loaded machine draws the first screens many times slower.
   timeout: 90_000,
   expect: { timeout: 20_000 },
