@@ -17,7 +17,6 @@ import { navLogger } from '../navigation/navLogger';
 import { laterPages } from '../navigation/routeScreens';
 import { AccountChooserView } from '../platform/AccountChooserView';
 import { FacebookSdk } from '../platform/FacebookSdk';
-import { GestureRoot } from '../platform/GestureRoot';
 import { PhoneColumn } from '../platform/PhoneColumn';
 import { darkTheme } from '../ui/theme/darkTheme';
 import { lightTheme } from '../ui/theme/lightTheme';
@@ -141,7 +140,7 @@ export const AppBody = view(function AppBody() {
   if (startup.loading || !areFontsLoaded) return <View style={styles.fill} />;
 
   return (
-    <GestureRoot style={styles.fill}>
+    <View style={styles.fill}>
       {/* Drawn edge to edge: the bar is always transparent over the app. */}
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <NavigationContainer
@@ -172,7 +171,7 @@ export const AppBody = view(function AppBody() {
           </ThemeProvider>
         </SafeAreaProvider>
       </NavigationContainer>
-    </GestureRoot>
+    </View>
   );
 });
 
