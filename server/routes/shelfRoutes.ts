@@ -4,6 +4,13 @@ import type { Shelf } from '../../src/api/Shelf';
 import type { Answer } from '../http/Answer';
 import { Type, type Static } from '@sinclair/typebox';
 import { SortDir } from '../../src/api/paging';
+import {
+  SHELF_SORT_KEYS,
+  shelfSortField,
+  type ShelfSort,
+  type ShelfSortBy,
+  type ShelfSortField,
+} from '../../src/api/ShelfSort';
 import { isSystemShelf } from '../../src/api/enums';
 import { ApiError } from '../http/ApiError';
 import { matches, memberId, page, pathId, presenterFor, type ResourceRoutes } from '../http/routeKit';
@@ -22,15 +29,22 @@ export function createShelf(state: ServerState, ownerId: number, name: string): 
 /** The name comes checked and trimmed by the record's rule. */
 const shelfBody = bodyOf(shelfUpdateRecord);
 
+const sortDir = Type.Optional(oneOf(SortDir));
+
 const shelfFragrancesQuery = query({
   ...paging,
   filter,
-  sortBrand: Type.Optional(oneOf(SortDir)),
-  sortName: Type.Optional(oneOf(SortDir)),
-  sortRating: Type.Optional(oneOf(SortDir)),
-  sortAdded: Type.Optional(oneOf(SortDir)),
+  ...(Object.fromEntries(SHELF_SORT_KEYS.map((by) => [shelfSortField(by), sortDir])) as Record<
+    ShelfSortField,
+    typeof sortDir
+  >),
 });
 type SortQuery = Static<typeof shelfFragrancesQuery>;
+
+type Compare = (a: ExperienceRow, b: ExperienceRow) => number;
+
+/** Without a choice the latest addition comes first. */
+const DEFAULT_SORT: ShelfSort = { sortAdded: 'DESC' };
 
 /** A member's fragrances on one shelf, filtered and sorted as asked (latest addition first by default). */
 export function shelfEntries(
@@ -44,12 +58,16 @@ export function shelfEntries(
   const brandName = (row: ExperienceRow) => db.brands.row(fragrance(row).brandId).name;
   const addedAt = (row: ExperienceRow) =>
     row.shelves.find((entry) => entry.shelfId === shelfId)?.addedAt ?? '';
-  const keys: [SortDir | undefined, (a: ExperienceRow, b: ExperienceRow) => number][] = [
-    [q.sortBrand, (a, b) => brandName(a).localeCompare(brandName(b))],
-    [q.sortName, (a, b) => fragrance(a).name.localeCompare(fragrance(b).name)],
-    [q.sortRating, (a, b) => (a.rating ?? 0) - (b.rating ?? 0)],
-    [q.sortAdded ?? 'DESC', (a, b) => addedAt(a).localeCompare(addedAt(b))],
-  ];
+  const compareBy: Record<ShelfSortBy, Compare> = {
+    Brand: (a, b) => brandName(a).localeCompare(brandName(b)),
+    Name: (a, b) => fragrance(a).name.localeCompare(fragrance(b).name),
+    Rating: (a, b) => (a.rating ?? 0) - (b.rating ?? 0),
+    Added: (a, b) => addedAt(a).localeCompare(addedAt(b)),
+  };
+  const keys = SHELF_SORT_KEYS.map((by): [SortDir | undefined, Compare] => {
+    const field = shelfSortField(by);
+    return [q[field] ?? DEFAULT_SORT[field], compareBy[by]];
+  });
   return state
     .onShelf(ownerId, shelfId)
     .filter((row) => matches(fragrance(row).name, q.filter) || matches(brandName(row), q.filter))

@@ -3,6 +3,7 @@ import { Appearance } from 'react-native';
 import { action, makeObservable, observableRef, reaction } from 'mobx';
 import { FTSStrategy } from '../api/paging';
 import { enumMembers, isEnumMember } from '../api/makeEnum';
+import type { ShelfSort } from '../api/ShelfSort';
 import { comingSoon } from './comingSoon';
 import { Singleton } from './container';
 import { DATE_PATTERNS, dates } from './dates';
@@ -18,13 +19,6 @@ const FLAVOR_KEY = '__APP_FLAVOR';
 /** Where older installs kept the token, before it moved to the secure store. */
 const LEGACY_TOKEN_KEY = 'accessToken';
 
-export type ShelvesSort = {
-  sortAdded?: 'ASC' | 'DESC';
-  sortBrand?: 'ASC' | 'DESC';
-  sortName?: 'ASC' | 'DESC';
-  sortRating?: 'ASC' | 'DESC';
-};
-
 export type SurveyPass = { at: number; status: string };
 
 /** The settings kept on the device, in the order they are read, saved and reset. */
@@ -35,7 +29,7 @@ function defaultSettings() {
     lastPushId: null as string | null,
     tutorialNeeded: null as boolean | null,
     needInstallUpdate: false,
-    shelvesSort: {} as ShelvesSort,
+    shelvesSort: {} as ShelfSort,
     searchStrategy: FTSStrategy.FTS_V5 as FTSStrategy,
     lastLocationUpdatedAt: 0,
     welcomeJourneyDone: false,

@@ -1,27 +1,20 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { isEnumMember } from '../api/makeEnum';
 import { SortDir } from '../api/paging';
-import type { ConfigService, ShelvesSort } from '../core/ConfigService';
+import { SHELF_SORT_KEYS, shelfSortField, type ShelfSort, type ShelfSortBy } from '../api/ShelfSort';
+import type { ConfigService } from '../core/ConfigService';
 import { Debounced } from '../core/Debounced';
 import type { TrackingService } from '../core/TrackingService';
-
-export type ShelfSortBy = 'Brand' | 'Name' | 'Rating' | 'Added';
-
-export const SHELF_SORT_KEYS: readonly ShelfSortBy[] = ['Brand', 'Name', 'Rating', 'Added'];
 
 /** Milliseconds after the last keystroke before the typed filter is sent. */
 const FILTER_DEBOUNCE = 1000;
 
-type SortField = `sort${ShelfSortBy}`;
-
-const sortField = (by: ShelfSortBy): SortField => `sort${by}`;
+/** The stored choice keeps its keys in name order, as it always has. */
+const STORED_ORDER = [...SHELF_SORT_KEYS].sort();
 
 /** The sort order and the text filter of whichever shelf is shown; every shelf shares one. */
 export class ShelfSortFilterModel {
-  sortBrand: SortDir | undefined = undefined;
-  sortName: SortDir | undefined = undefined;
-  sortRating: SortDir | undefined = undefined;
-  sortAdded: SortDir | undefined = undefined;
+  private readonly dirs = observable.map<ShelfSortBy, SortDir>();
   /** The search field's text: undefined while the field is closed. */
   filter: string | undefined = undefined;
   /** The filter the back end is asked for; follows `filter` once typing pauses. */
@@ -34,10 +27,6 @@ export class ShelfSortFilterModel {
     private readonly config: ConfigService,
   ) {
     makeObservable<ShelfSortFilterModel, 'applyFilter'>(this, {
-      sortBrand: observable,
-      sortName: observable,
-      sortRating: observable,
-      sortAdded: observable,
       filter: observable,
       filterQuery: observable,
       sorted: computed,
@@ -54,14 +43,15 @@ export class ShelfSortFilterModel {
   }
 
   /** The query parameters of the shelf's list; unset ones are left out. */
-  get queryParams(): ShelvesSort & { filter?: string } {
-    const params: ShelvesSort & { filter?: string } = {};
-    for (const by of SHELF_SORT_KEYS) {
-      const dir = this.getSort(by);
-      if (dir) params[sortField(by)] = dir;
-    }
+  get queryParams(): ShelfSort & { filter?: string } {
+    const params: ShelfSort & { filter?: string } = this.sortOf(SHELF_SORT_KEYS);
     if (this.filterQuery !== undefined) params.filter = this.filterQuery;
     return params;
+  }
+
+  /** Changes exactly when `queryParams` does, so a view's effect can follow the list without naming each key. */
+  get queryKey(): string {
+    return JSON.stringify(this.queryParams);
   }
 
   setFilter(text?: string): void {
@@ -70,17 +60,17 @@ export class ShelfSortFilterModel {
   }
 
   getSort(by: ShelfSortBy): SortDir | undefined {
-    return this[sortField(by)];
+    return this.dirs.get(by);
   }
 
   setSort(by: ShelfSortBy, dir: SortDir): void {
-    this[sortField(by)] = dir;
-    this.storeSort();
+    this.dirs.set(by, dir);
+    this.config.shelvesSort = this.sortOf(STORED_ORDER);
   }
 
   clear(): void {
     this.filterWait.cancel();
-    for (const by of SHELF_SORT_KEYS) this[sortField(by)] = undefined;
+    this.dirs.clear();
     this.filter = undefined;
     this.filterQuery = undefined;
     this.config.shelvesSort = {};
@@ -91,13 +81,14 @@ export class ShelfSortFilterModel {
     this.filterQuery = this.filter;
   }
 
-  private storeSort(): void {
-    const stored: ShelvesSort = {};
-    for (const by of ['Added', 'Brand', 'Name', 'Rating'] as const) {
+  /** The chosen directions as query fields, in the order of `keys`. */
+  private sortOf(keys: readonly ShelfSortBy[]): ShelfSort {
+    const sort: ShelfSort = {};
+    for (const by of keys) {
       const dir = this.getSort(by);
-      if (dir) stored[sortField(by)] = dir;
+      if (dir) sort[shelfSortField(by)] = dir;
     }
-    this.config.shelvesSort = stored;
+    return sort;
   }
 
   /** The stored record is device data: anything but a known direction is ignored. */
@@ -105,8 +96,8 @@ export class ShelfSortFilterModel {
     if (typeof stored !== 'object' || stored === null) return;
     const record = stored as Record<string, unknown>;
     for (const by of SHELF_SORT_KEYS) {
-      const dir = record[sortField(by)];
-      if (isEnumMember(SortDir, dir)) this[sortField(by)] = dir;
+      const dir = record[shelfSortField(by)];
+      if (isEnumMember(SortDir, dir)) this.dirs.set(by, dir);
     }
   }
 }

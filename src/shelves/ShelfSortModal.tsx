@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import type { SortDir } from '../api/paging';
+import { SHELF_SORT_KEYS, type ShelfSortBy } from '../api/ShelfSort';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { UIService } from '../core/UIService';
@@ -13,7 +14,7 @@ import { ModalHeader } from '../ui/ModalHeader';
 import { Row } from '../ui/Row';
 import { SectionHeader } from '../ui/SectionHeader';
 import { view } from '../ui/view';
-import { SHELF_SORT_KEYS, type ShelfSortBy, type ShelfSortFilterModel } from './ShelfSortFilterModel';
+import type { ShelfSortFilterModel } from './ShelfSortFilterModel';
 
 type ShelfSortModalProps = { model: ShelfSortFilterModel };
 
@@ -50,8 +51,8 @@ export const ShelfSortModal = view(function ShelfSortModal({ model }: ShelfSortM
               testID={`sort-${by}`}
             >
               <SectionHeader
-                title={tr.any(`sort${by}`)}
-                value={dir ? `(${tr.any(`sort${by}${dir}`)})` : null}
+                title={tr(`sort${by}`)}
+                value={dir ? `(${tr(`sort${by}${dir}`)})` : null}
                 open={isOpen}
                 color="text"
               />
@@ -60,7 +61,7 @@ export const ShelfSortModal = view(function ShelfSortModal({ model }: ShelfSortM
               ? directionsOf(by).map((option) => (
                   <SortOptionRow
                     key={option}
-                    label={tr.any(`sort${by}${option}`)}
+                    label={tr(`sort${by}${option}`)}
                     checked={dir === option}
                     onPress={() => model.setSort(by, option)}
                     testID={`sort-${by}-${option}`}

@@ -48,14 +48,7 @@ export const ShelvesFragranceList = view(function ShelvesFragranceList({ shelf }
 
   useUpdateEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [
-    shelf.id,
-    sortFilter.sortBrand,
-    sortFilter.sortName,
-    sortFilter.sortRating,
-    sortFilter.sortAdded,
-    sortFilter.filterQuery,
-  ]);
+  }, [shelf.id, sortFilter.queryKey]);
 
   // The add flow of the centre button, with this shelf ticked for a fragrance on none.
   const addToShelf = useCallback(

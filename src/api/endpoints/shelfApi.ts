@@ -1,9 +1,10 @@
 import type { RecordValue } from '../declareRecord';
 import { defineEndpoints, json, read, shape, write } from '../defineEndpoints';
 import type { FragranceSummary } from '../FragranceSummary';
-import type { ListResult, PagingDto, SortDir } from '../paging';
+import type { ListResult, PagingDto } from '../paging';
 import type { shelfUpdateRecord } from '../records/shelfUpdateRecord';
 import type { Shelf } from '../Shelf';
+import type { ShelfSort } from '../ShelfSort';
 
 /** A shelf's name, to create or rename it. */
 export type ShelfUpdateBody = RecordValue<typeof shelfUpdateRecord>;
@@ -14,13 +15,7 @@ export type ShelfList = ListResult<Shelf> & {
 };
 
 /** Sort keys are absent while not chosen; `filter` is the member's search within the shelf. */
-export type ShelfFragrancesQuery = PagingDto & {
-  sortBrand?: SortDir;
-  sortName?: SortDir;
-  sortRating?: SortDir;
-  sortAdded?: SortDir;
-  filter?: string;
-};
+export type ShelfFragrancesQuery = PagingDto & ShelfSort & { filter?: string };
 
 export const shelfApi = defineEndpoints({
   shelfGet: read('/shelf', { answer: shape<ShelfList>() }),
