@@ -46,7 +46,7 @@ function messageParams(route: PushRoute, data: NonNullable<RemoteMessage['data']
  * Where a tapped message leads, inside the tabs; null for none. The message came from outside: its
  * parameters pass their page's rules, so a post id that is not a plain id opens nothing.
  */
-export function pushTarget(data: RemoteMessage['data']): NavigatorScreenParams<TabsParams> | null {
+function pushTarget(data: RemoteMessage['data']): NavigatorScreenParams<TabsParams> | null {
   const type = data?.type;
   if (!data || typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(PUSH_ROUTES, type))
     return null;

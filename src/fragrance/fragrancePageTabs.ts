@@ -9,7 +9,7 @@ const TAB_LABELS = {
 } as const satisfies Record<FragrancePageTab, string>;
 
 /** The label key of each tab of the fragrance page, in strip order. */
-export const FRAGRANCE_PAGE_TABS = FRAGRANCE_PAGE_TAB_KEYS.map((key) => ({ key, label: TAB_LABELS[key] }));
+const FRAGRANCE_PAGE_TABS = FRAGRANCE_PAGE_TAB_KEYS.map((key) => ({ key, label: TAB_LABELS[key] }));
 
 /** The tabs the strip shows: the offers tab only while there is an offer. */
 export function visiblePageTabs(hasOffers: boolean) {

@@ -85,7 +85,7 @@ export function parseLinkPath(path: string): LinkTarget | null {
 }
 
 /** The linked page alone in the shelves tab's stack, in place of the root stack's first route. */
-export function linkState(target: LinkTarget): State {
+function linkState(target: LinkTarget): State {
   return {
     routes: [{ name: 'Tabs', state: { routes: [{ name: 'TabShelves', state: { routes: [target] } }] } }],
   };

@@ -4,7 +4,6 @@ import type {
   ProfileStackParams,
   RootStackParams,
   ShelvesStackParams,
-  TabsParams,
 } from '../core/nav/RouteParams';
 
 /*
@@ -63,25 +62,5 @@ export const diaryRoutes = [
   ...tabStackRoutes,
 ] as const satisfies readonly (keyof DiaryStackParams)[];
 
-/** The tabs in bar order. */
-export const tabNames = [
-  'TabShelves',
-  'TabCatalog',
-  'TabPlaceholder',
-  'TabDiary',
-  'TabProfile',
-] as const satisfies readonly (keyof TabsParams)[];
-
 /** Pages the member cannot swipe back from. */
 export const noBackGestureRoutes: ReadonlySet<string> = new Set(['Terms', 'Location']);
-
-/** Pages that consume the hardware back press while focused: the member answers them first. */
-export const backConsumingRoutes: ReadonlySet<string> = new Set(['Terms', 'Location', 'Welcome']);
-
-/** The first pages of the tabs: they offer no back control, since the tab bar leads away from them. */
-export const tabRootRoutes: ReadonlySet<string> = new Set([
-  shelvesRoutes[0],
-  catalogRoutes[0],
-  diaryRoutes[0],
-  profileRoutes[0],
-]);
