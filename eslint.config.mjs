@@ -30,10 +30,8 @@ export default tseslint.config(
     },
   },
   {
-    // A promise nobody awaits or catches loses its failure without a trace. Tests are left out: React's act()
-    // is typed as a promise even when its work is synchronous, and a test that forgets to wait fails on its own.
+    // A promise nobody awaits or catches loses its failure without a trace.
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     languageOptions: {
       // The compiler's automatic JSX runtime would mark the files' `React` imports unused; lint reads JSX as before.
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' },
@@ -41,6 +39,17 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // act() is typed as a promise even when its work is synchronous; React itself warns of an async one left
+    // unawaited.
+    files: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        { allowForKnownSafeCalls: [{ from: 'package', name: 'act', package: 'react' }] },
+      ],
     },
   },
   {

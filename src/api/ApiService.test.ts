@@ -29,7 +29,7 @@ const adapter: AxiosAdapter = (config) => {
   sentHeaders.push(config.headers.toJSON() as Record<string, unknown>);
   const { after = 0, status = 200, data = { ok: true }, noAnswer = false, never = false } = reply;
   return new Promise((resolve, reject) => {
-    config.cancelToken?.promise.then(reject);
+    void config.cancelToken?.promise.then(reject);
     if (never) return;
     setTimeout(() => {
       if (noAnswer) return reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));

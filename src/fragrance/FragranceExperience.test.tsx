@@ -150,7 +150,12 @@ describe('the editor sheet frame', () => {
   it.each([
     ['Cancel', () => press('experience-sheet-cancel')],
     ['a tap beside the sheet', () => press('modal-backdrop')],
-    ['the back button', () => act(() => screen.UNSAFE_getByType(Layer).props.onBackButtonPress())],
+    [
+      'the back button',
+      () => {
+        act(() => screen.UNSAFE_getByType(Layer).props.onBackButtonPress());
+      },
+    ],
   ])('%s closes it and puts the form back to the saved record', async (_case, close) => {
     const made = await openTab(saved);
     press('experience-year');

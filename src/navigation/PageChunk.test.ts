@@ -7,13 +7,13 @@ describe('PageChunk', () => {
   it('loads the page once, however often it is asked while on its way', async () => {
     const loadComponent = jest.fn(() => Promise.resolve(Loaded));
     const chunk = new PageChunk(loadComponent);
-    chunk.load();
-    chunk.load();
+    void chunk.load();
+    void chunk.load();
     expect(chunk.async.loading).toBe(true);
     await Promise.resolve();
     await Promise.resolve();
     expect(chunk.component).toBe(Loaded);
-    chunk.load();
+    void chunk.load();
     expect(loadComponent).toHaveBeenCalledTimes(1);
   });
 
@@ -23,12 +23,12 @@ describe('PageChunk', () => {
       .mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/laterPages.js failed.'))
       .mockResolvedValueOnce(Loaded);
     const chunk = new PageChunk(loadComponent);
-    chunk.load();
+    void chunk.load();
     await new Promise((done) => setTimeout(done, 0));
     expect(chunk).toMatchObject({ isFailed: true, component: undefined });
     expect(chunk.async.error).toEqual(new Error(CHUNK_FAILURE_MESSAGE));
 
-    chunk.load();
+    void chunk.load();
     expect(chunk.isFailed).toBe(false);
     await new Promise((done) => setTimeout(done, 0));
     expect(chunk).toMatchObject({ isFailed: false, component: Loaded });

@@ -101,7 +101,9 @@ describe('Img', () => {
 });
 
 describe('Img that fails to load', () => {
-  const fail = () => act(() => screen.UNSAFE_getByType(Image).props.onError({ error: 'not a picture' }));
+  const fail = () => {
+    act(() => screen.UNSAFE_getByType(Image).props.onError({ error: 'not a picture' }));
+  };
 
   it('shows the placeholder in its frame instead of a blank space, and loads a new link again', () => {
     const { rerender } = render(

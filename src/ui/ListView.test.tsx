@@ -89,8 +89,9 @@ describe('ListView', () => {
         flashList().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
         flashList().props.onContentSizeChange(300, 3000);
       });
-      const scrollTo = (y: number) =>
+      const scrollTo = (y: number) => {
         act(() => flashList().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
+      };
       return { setFocused, onEndReached, scrollTo, show: (items: typeof rows) => rerender(list(items)) };
     }
 

@@ -60,7 +60,12 @@ describe('ModalHost', () => {
 
   it.each([
     ['the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
-    ['the back button', () => act(() => layer().props.onBackButtonPress())],
+    [
+      'the back button',
+      () => {
+        act(() => layer().props.onBackButtonPress());
+      },
+    ],
   ])('dismissal by %s cancels the sheet and hides the toast on screen', (_case, dismiss) => {
     const hideToast = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
     const ui = makeUI();
