@@ -5,7 +5,7 @@ import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import type { BrandParams } from '../core/nav/RouteParams';
 import { useNav } from '../core/nav/useNav';
-import { useNavParams } from '../core/nav/useNavParams';
+import type { PageProps } from '../core/nav/PageProps';
 import { ShelfIconList } from '../ui/ShelfIconList';
 import { GenericItem } from '../ui/GenericItem';
 import { ListView } from '../ui/ListView';
@@ -22,11 +22,11 @@ import { SearchSuggest } from './SearchSuggest';
 const NO_BRAND: BrandParams = { id: 0, name: '' };
 
 /** A brand's page: its picture and story above its fragrances, with a search that narrows them. */
-export const BrandPage = page(function BrandPage() {
+export const BrandPage = page(function BrandPage({ route }: PageProps<'Brand'>) {
   const brands = useService(BrandService);
   const nav = useNav();
   const tr = useTr('catalog');
-  const params = useNavParams<'Brand'>() ?? NO_BRAND;
+  const params = route.params ?? NO_BRAND;
   const [brand, fragrances, query] = brands.useBrand(params);
   const onEndReached = useEndReachedCallback(query);
   const isSearching = brands.fragSearch !== undefined;

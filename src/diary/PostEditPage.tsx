@@ -2,7 +2,7 @@ import React from 'react';
 import { useModel, useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { useNav } from '../core/nav/useNav';
-import { useNavParams } from '../core/nav/useNavParams';
+import type { PageProps } from '../core/nav/PageProps';
 import { Box } from '../ui/Box';
 import { Button } from '../ui/Button';
 import { Col } from '../ui/Col';
@@ -15,8 +15,8 @@ import { PostModel } from './PostModel';
 import { postPicture } from './postLines';
 
 /** Changes the rating and text of an own post; its place and weather stay as stored. */
-export const PostEditPage = page(function PostEditPage() {
-  const params = useNavParams<'PostEdit'>();
+export const PostEditPage = page(function PostEditPage({ route }: PageProps<'PostEdit'>) {
+  const params = route.params;
   const model = useModel(PostModel);
   const diary = useService(DiaryService);
   const nav = useNav();

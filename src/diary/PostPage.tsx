@@ -4,7 +4,7 @@ import { AuthService } from '../core/AuthService';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { useNav } from '../core/nav/useNav';
-import { useNavParams } from '../core/nav/useNavParams';
+import type { PageProps } from '../core/nav/PageProps';
 import { UIService } from '../core/UIService';
 import { AsyncView } from '../ui/AsyncView';
 import { AvatarView } from '../ui/AvatarView';
@@ -33,11 +33,11 @@ function removes(removal: PostRemoval | undefined, id: number, shown: Post | und
 }
 
 /** One post whole, its author in the header, and its original text on request when it was translated. */
-export const PostPage = page(function PostPage() {
+export const PostPage = page(function PostPage({ route }: PageProps<'Post'>) {
   const [auth, diary, ui] = useService(AuthService, DiaryService, UIService);
   const tr = useTr('diary');
   const nav = useNav();
-  const params = useNavParams<'Post'>();
+  const params = route.params;
   const id = params?.id ?? 0;
   const disableTr = params?.disableTr === true;
   const [lang, setLang] = useState<string | undefined>(disableTr ? undefined : ui.lang);

@@ -3,7 +3,7 @@ import { AuthService } from '../core/AuthService';
 import { useService } from '../core/container';
 import type { AddToShelfParams } from '../core/nav/RouteParams';
 import { useNav } from '../core/nav/useNav';
-import { useNavParams } from '../core/nav/useNavParams';
+import type { PageProps } from '../core/nav/PageProps';
 import { UIService } from '../core/UIService';
 import { useModelPool } from '../core/useModelPool';
 import { page } from '../ui/view';
@@ -12,8 +12,10 @@ import { ExperienceModel } from './ExperienceModel';
 import { FragranceModel } from './FragranceModel';
 
 /** Puts a fragrance picked elsewhere on shelves, then opens its page on the experience tab. */
-export const AddToShelfExpressPage = page(function AddToShelfExpressPage() {
-  const params = useNavParams<'AddToShelfExpress'>();
+export const AddToShelfExpressPage = page(function AddToShelfExpressPage({
+  route,
+}: PageProps<'AddToShelfExpress'>) {
+  const params = route.params;
   if (typeof params?.fragranceId !== 'number') return null;
   return <AddToShelfExpress {...params} />;
 });

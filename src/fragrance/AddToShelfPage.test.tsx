@@ -14,7 +14,6 @@ const mockNav = { goBack: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoB
 const screenNav = mockNav;
 jest.mock('../core/nav/useNav', () => ({ useNav: () => mockNav }));
 let mockParams: AddToShelfParams | undefined;
-jest.mock('../core/nav/useNavParams', () => ({ useNavParams: () => mockParams }));
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -156,7 +155,7 @@ describe('AddToShelfExpressPage', () => {
     const made = await pooledFragrance({ record: makeFragrance() });
     done = made.done;
     mockParams = { fragranceId: 5, selectedShelves: [3] };
-    drawScreen(() => <AddToShelfExpressPage />);
+    drawScreen(() => <AddToShelfExpressPage route={{ params: mockParams }} />);
     await screen.findByTestId('add-to-shelf-next');
     await waitFor(() => expect([...made.experience.shelves.selected.keys()]).toEqual([3]));
     press('add-to-shelf-next');
@@ -201,7 +200,7 @@ describe('a failed save', () => {
 describe('a guest putting a fragrance on a shelf', () => {
   it.each([
     ['the add-to-shelf page', 'add-to-shelf-next', () => <AddToShelfFrame fragranceId={5} />],
-    ['the express page', 'add-to-shelf-next', () => <AddToShelfExpressPage />],
+    ['the express page', 'add-to-shelf-next', () => <AddToShelfExpressPage route={{ params: mockParams }} />],
     ['the post sheet', 'shelf-sheet-save', () => <FragranceModalAddToShelf fragranceId={5} />],
   ])('is asked to sign in on %s and nothing is sent', async (_where, button, draw) => {
     const made = await pooledFragrance({ record: makeFragrance(), guest: true });

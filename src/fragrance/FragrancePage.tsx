@@ -3,7 +3,7 @@ import { parseId } from '../api/parseId';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import type { RouteParams } from '../core/nav/RouteParams';
-import { useNavParams } from '../core/nav/useNavParams';
+import type { PageProps } from '../core/nav/PageProps';
 import type { FragranceOpenSource } from '../core/trackingEvents';
 import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
@@ -107,8 +107,8 @@ const FragranceScreen = page(function FragranceScreen({ id, params }: { id: numb
 });
 
 /** The page of one fragrance; a route without a usable id (a bad link or notice) shows that it is missing. */
-export const FragrancePage = page(function FragrancePage() {
-  const params = useNavParams<'Fragrance'>();
+export const FragrancePage = page(function FragrancePage({ route }: PageProps<'Fragrance'>) {
+  const params = route.params;
   const id = parseId(params?.fragranceId);
   const tr = useTr();
   if (id === null || !params) {

@@ -2,7 +2,7 @@ import React from 'react';
 import { useModel, useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { useNav } from '../core/nav/useNav';
-import { useNavParams } from '../core/nav/useNavParams';
+import type { PageProps } from '../core/nav/PageProps';
 import { useModelPool } from '../core/useModelPool';
 import { FragranceModel } from './FragranceModel';
 import { Box } from '../ui/Box';
@@ -13,8 +13,8 @@ import { PostFormCard } from '../diary/PostFormCard';
 import { PostModel } from '../diary/PostModel';
 
 /** Shares a fragrance to the diary: stars, a text, and the place and weather filled in from the position. */
-export const PostCreatePage = page(function PostCreatePage() {
-  const params = useNavParams<'PostCreate'>();
+export const PostCreatePage = page(function PostCreatePage({ route }: PageProps<'PostCreate'>) {
+  const params = route.params;
   const fragranceId = params?.fragranceId ?? 0;
   const model = useModel(PostModel);
   const ui = useService(UIService);

@@ -13,7 +13,7 @@ import { PageChunk } from './PageChunk';
  * code is there the page frame shows its loading state; a failed load shows the error toast and a retry, and
  * the header still leads back.
  */
-export type LazyPage<P extends object> = React.ComponentType<P> & {
+export type LazyPage<P extends object> = React.FunctionComponent<P> & {
   /** Loads the page's code ahead of its first draw; settles once it is there or failed. */
   load: () => Promise<void>;
 };

@@ -1,5 +1,6 @@
 import type React from 'react';
-import type { RouteName } from '../core/nav/RouteParams';
+import type { RouteProps } from '../core/nav/PageProps';
+import type { RouteName, RouteParams } from '../core/nav/RouteParams';
 import { SignInPage } from '../onboarding/SignInPage';
 import { ShelvesPage } from '../shelves/ShelvesPage';
 import { lazyPage } from './lazyPage';
@@ -37,8 +38,16 @@ const SettingsPage = lazyPage(() => laterPages().then((pages) => pages.SettingsP
 /** The routes that draw a page: every one but the tab navigator. */
 export type PageRouteName = Exclude<RouteName, 'Tabs'>;
 
-/** The page of each route; a route added without its page fails the build. */
-const screens: Record<PageRouteName, React.ComponentType & { load?: () => Promise<void> }> = {
+/** A page as the navigator mounts it for a route: it takes that route's parameters. */
+export type RoutePage<N extends PageRouteName> = React.ComponentType<RouteProps<RouteParams[N]>> & {
+  load?: () => Promise<void>;
+};
+
+/**
+ * The page of each route; a route added without its page, or given a page that reads other parameters,
+ * fails the build.
+ */
+const screens: { [N in PageRouteName]: RoutePage<N> } = {
   SignIn: SignInPage,
   Fragrance: FragrancePage,
   RootFragrance: FragrancePage,
@@ -69,7 +78,8 @@ const screens: Record<PageRouteName, React.ComponentType & { load?: () => Promis
 };
 
 export function screenOf(name: PageRouteName): React.ComponentType {
-  return screens[name];
+  // The navigators mount each page under its own route name, which is what the table checked it for.
+  return screens[name] as React.ComponentType;
 }
 
 /** Has the code of a route's page loaded, for a page to draw at once when it opens. */

@@ -3,7 +3,7 @@ import type { SignInResult } from '../api/SignInResult';
 import { AuthService } from '../core/AuthService';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
-import { useNavParams } from '../core/nav/useNavParams';
+import type { PageProps } from '../core/nav/PageProps';
 import { ProfileService } from '../profile/ProfileService';
 import { AvatarEdit } from '../ui/AvatarEdit';
 import { Box } from '../ui/Box';
@@ -18,8 +18,8 @@ import { AgreementRow } from './AgreementRow';
 import { SignUpForm } from './SignUpForm';
 
 /** The new account chooses its nickname and picture and accepts the terms; saving completes the account. */
-export const SignUpPage = page(function SignUpPage() {
-  const params = useNavParams<'SignUp'>() as SignInResult;
+export const SignUpPage = page(function SignUpPage({ route }: PageProps<'SignUp'>) {
+  const params = route.params as SignInResult;
   const [auth, profile] = useService(AuthService, ProfileService);
   const { async } = auth;
   const tr = useTr('onboarding');

@@ -4,7 +4,7 @@ import type { SignInResult } from '../api/SignInResult';
 import { useTr } from '../core/i18n/useTr';
 import { useBackButtonHandle } from '../core/nav/useBackButtonHandle';
 import { useNav } from '../core/nav/useNav';
-import { useNavParams } from '../core/nav/useNavParams';
+import type { PageProps } from '../core/nav/PageProps';
 import { ScreenOrientation } from '../platform/ScreenOrientation';
 import { Box } from '../ui/Box';
 import { Button } from '../ui/Button';
@@ -66,8 +66,8 @@ function Slide({ slide }: { slide: WelcomeSlide }) {
 }
 
 /** Three introduction slides for a new account, leading on to its nickname; there is no way back. */
-export const WelcomePage = page(function WelcomePage() {
-  const params = useNavParams<'Welcome'>() as SignInResult;
+export const WelcomePage = page(function WelcomePage({ route }: PageProps<'Welcome'>) {
+  const params = route.params as SignInResult;
   const nav = useNav();
   const tr = useTr('welcome');
   useBackButtonHandle(consume, []);

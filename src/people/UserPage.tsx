@@ -3,7 +3,7 @@ import { AuthService } from '../core/AuthService';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { useColdLinkExit } from '../core/nav/useColdLinkExit';
-import { useNavParams } from '../core/nav/useNavParams';
+import type { PageProps } from '../core/nav/PageProps';
 import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
 import { useModelPool } from '../core/useModelPool';
@@ -20,8 +20,8 @@ import { UserModel } from './UserModel';
 import { UserPageHeader } from './UserPageHeader';
 
 /** Another member's page: their card, and their diary by month or their shelves. */
-export const UserPage = page(function UserPage() {
-  const params = useNavParams<'User'>();
+export const UserPage = page(function UserPage({ route }: PageProps<'User'>) {
+  const params = route.params;
   const [auth, ui, tracking] = useService(AuthService, UIService, TrackingService);
   const tr = useTr('user');
   const exit = useColdLinkExit();

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { useTr } from '../core/i18n/useTr';
 import { useColdLinkExit } from '../core/nav/useColdLinkExit';
-import { useNavParams } from '../core/nav/useNavParams';
+import type { PageProps } from '../core/nav/PageProps';
 import { parseId } from '../api/parseId';
 import { useModelPool } from '../core/useModelPool';
 import { Page } from '../ui/Page';
@@ -14,8 +14,8 @@ import { UserModel } from './UserModel';
 import { UserShelfGrid } from './UserShelfGrid';
 
 /** One shelf of another member, with that member's shelves as tabs. */
-export const UserShelvesPage = page(function UserShelvesPage() {
-  const params = useNavParams<'UserShelves'>();
+export const UserShelvesPage = page(function UserShelvesPage({ route }: PageProps<'UserShelves'>) {
+  const params = route.params;
   const tr = useTr('shelves');
   const exit = useColdLinkExit();
   const model = useModelPool(UserModel, params?.id ?? 0).use(params);

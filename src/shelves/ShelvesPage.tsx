@@ -6,7 +6,7 @@ import { ConfigService } from '../core/ConfigService';
 import { useService } from '../core/container';
 import { useTr } from '../core/i18n/useTr';
 import { useNav } from '../core/nav/useNav';
-import { useNavParams } from '../core/nav/useNavParams';
+import type { PageProps } from '../core/nav/PageProps';
 import { PermissionsService } from '../core/PermissionsService';
 import { TrackingService } from '../core/TrackingService';
 import { UIService } from '../core/UIService';
@@ -30,8 +30,8 @@ import { shelvesStartupStep } from './shelvesStartupStep';
 const BAND_HEIGHT = 210;
 
 /** The home screen: the member's shelves as tabs over the chosen shelf's grid of fragrances. */
-export const ShelvesPage = page(function ShelvesPage() {
-  const params = useNavParams<'Shelves'>();
+export const ShelvesPage = page(function ShelvesPage({ route }: PageProps<'Shelves'>) {
+  const params = route.params;
   const [shelves, auth, ui, tracking] = useService(ShelfService, AuthService, UIService, TrackingService);
   const tr = useTr('shelves');
   shelves.use(params);
