@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
 import { ConfigService } from '../core/ConfigService';
 import { useService } from '../core/container';
+import { rootRoutes } from '../core/nav/routeDeclarations';
 import type { RootStackParams } from '../core/nav/RouteParams';
 import { PageOverlayContext } from '../ui/PageOverlayContext';
 import { page } from '../ui/view';
 import { AddModal } from './AddModal';
 import { createNavStack, stackScreenOptions } from './createNavStack';
 import { NavTabs } from './NavTabs';
-import { noBackGestureRoutes, rootRoutes } from './routeTable';
+import { noBackGestureRoutes } from './routeTable';
 import { screenOf } from './routeScreens';
 
 const Stack = createNavStack<RootStackParams>();

@@ -1,5 +1,5 @@
 import { makeTabStack } from './makeTabStack';
-import { catalogRoutes } from './routeTable';
+import { catalogRoutes } from '../core/nav/routeDeclarations';
 
 /** The catalogue tab's stack. */
 export const NavCatalog = makeTabStack('NavCatalog', catalogRoutes);

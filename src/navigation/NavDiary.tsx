@@ -1,5 +1,5 @@
 import { makeTabStack } from './makeTabStack';
-import { diaryRoutes } from './routeTable';
+import { diaryRoutes } from '../core/nav/routeDeclarations';
 
 /** The diary tab's stack. */
 export const NavDiary = makeTabStack('NavDiary', diaryRoutes);

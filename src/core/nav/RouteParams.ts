@@ -1,6 +1,16 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ParamsOf } from './declareRoute';
-import type { FRAGRANCE_PAGE_TAB_KEYS, routeDeclarations, USER_PAGE_TAB_KEYS } from './routeDeclarations';
+import type {
+  catalogRoutes,
+  diaryRoutes,
+  FRAGRANCE_PAGE_TAB_KEYS,
+  profileRoutes,
+  rootRoutes,
+  routeDeclarations,
+  shelvesRoutes,
+  tabStackRoutes,
+  USER_PAGE_TAB_KEYS,
+} from './routeDeclarations';
 
 /*
  * Route names and their parameters, typed for every navigator and every navigation call from the routes'
@@ -35,20 +45,16 @@ export type PostEditParams = PageRouteParams['PostEdit'];
 
 export type PostCreateParams = PageRouteParams['PostCreate'];
 
-/** Routes every stack declares, so that these pages open inside the current tab, or above the tabs at the root. */
-export type SharedStackParams = Pick<PageRouteParams, 'Fragrance' | 'Brand' | 'User' | 'UserShelves'>;
-
 /** Routes of the four tab stacks besides their own. */
-export type TabStackParams = SharedStackParams & Pick<PageRouteParams, 'Post' | 'PostEdit'>;
+export type TabStackParams = Pick<PageRouteParams, (typeof tabStackRoutes)[number]>;
 
-export type ShelvesStackParams = TabStackParams & Pick<PageRouteParams, 'Shelves'>;
+export type ShelvesStackParams = Pick<PageRouteParams, (typeof shelvesRoutes)[number]>;
 
-export type CatalogStackParams = TabStackParams & Pick<PageRouteParams, 'Catalog'>;
+export type CatalogStackParams = Pick<PageRouteParams, (typeof catalogRoutes)[number]>;
 
-export type ProfileStackParams = TabStackParams &
-  Pick<PageRouteParams, 'Profile' | 'ProfileEdit' | 'Settings'>;
+export type ProfileStackParams = Pick<PageRouteParams, (typeof profileRoutes)[number]>;
 
-export type DiaryStackParams = TabStackParams & Pick<PageRouteParams, 'Diary' | 'Activity'>;
+export type DiaryStackParams = Pick<PageRouteParams, (typeof diaryRoutes)[number]>;
 
 export type TabsParams = {
   TabShelves: NavigatorScreenParams<ShelvesStackParams> | undefined;
@@ -61,10 +67,7 @@ export type TabsParams = {
 
 export type TabName = keyof TabsParams;
 
-/** Routes of the tab stacks' own first pages, which the root stack does not declare. */
-type TabOwnRoute = 'Shelves' | 'Catalog' | 'Profile' | 'ProfileEdit' | 'Settings' | 'Diary' | 'Activity';
-
-export type RootStackParams = Omit<PageRouteParams, TabOwnRoute> & {
+export type RootStackParams = Pick<PageRouteParams, Exclude<(typeof rootRoutes)[number], 'Tabs'>> & {
   /** A tab, and inside it a route of its stack. */
   Tabs: NavigatorScreenParams<TabsParams> | undefined;
 };
