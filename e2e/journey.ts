@@ -10,11 +10,24 @@ export const test = base.extend<{ problems: Problems }>({
       if (message.type() === 'error') problems.console.push(message.text());
     });
     page.on('pageerror', (error) => problems.console.push(error.message));
-    page.on('requestfailed', (request) =>
-      problems.failedRequests.push(`${request.method()} ${request.url()}`),
-    );
+    // A read the app cancelled because it asked the same again is no failure once the newer read answers.
+    const superseded = new Map<string, number>();
+    page.on('requestfailed', (request) => {
+      const key = `${request.method()} ${request.url()}`;
+      problems.failedRequests.push(key);
+      if (request.failure()?.errorText === 'net::ERR_ABORTED')
+        superseded.set(key, (superseded.get(key) ?? 0) + 1);
+    });
     page.on('response', (response) => {
-      if (response.status() >= 400) problems.failedRequests.push(`${response.status()} ${response.url()}`);
+      if (response.status() >= 400) {
+        problems.failedRequests.push(`${response.status()} ${response.url()}`);
+        return;
+      }
+      const key = `${response.request().method()} ${response.url()}`;
+      const waiting = superseded.get(key) ?? 0;
+      if (waiting === 0) return;
+      superseded.set(key, waiting - 1);
+      problems.failedRequests.splice(problems.failedRequests.indexOf(key), 1);
     });
     await use(problems);
   },
