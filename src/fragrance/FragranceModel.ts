@@ -267,7 +267,10 @@ export class FragranceModel {
     this.experience.form.fields.review.set(null);
     void this.experience.submit(() => {
       onDeleted?.();
-      this.queryReviews.refetch();
+      // The saved record counts one review fewer, so the page builds its sections anew and the reviews card
+      // already reads the list as it draws; a refetch now would only cancel that request.
+      const reviews = this.queryReviews;
+      if (reviews.state !== 'refetching' && reviews.state !== 'initialLoading') reviews.refetch();
     });
   }
 
