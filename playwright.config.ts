@@ -1,8 +1,16 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { closedNetworkArgs, findChromium } from './e2e/findChromium';
 
 const port = Number(process.env.E2E_PORT ?? 8791);
 const origin = `http://127.0.0.1:${port}`;
+
+// A journey under another name would never run, and nothing would say so.
+const misnamed = fs
+  .readdirSync(path.join(__dirname, 'e2e'))
+  .filter((name) => name.endsWith('.spec.ts') || name.endsWith('.test.ts'));
+if (misnamed.length > 0) throw new Error(`Browser journeys are named *.journey.ts: ${misnamed.join(', ')}`);
 
 export default defineConfig({
   testDir: 'e2e',
