@@ -4,7 +4,7 @@ import { makeRecord } from '../src/api/recordFields';
 import { SuggestFragranceDto } from '../src/catalog/SuggestFragranceDto';
 import { ComplaintDto } from '../src/diary/ComplaintDto';
 import { PostDto } from '../src/diary/PostDto';
-import { ExperienceDto } from '../src/fragrance/ExperienceDto';
+import { ExperienceDto } from '../src/fragrance/record/ExperienceDto';
 import { DeviceInfoDto } from '../src/onboarding/DeviceInfoDto';
 import { SignInDto } from '../src/onboarding/SignInDto';
 import { ContactUsDto } from '../src/profile/ContactUsDto';

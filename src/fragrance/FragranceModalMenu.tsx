@@ -7,10 +7,10 @@ import { MenuButton } from '../ui/MenuButton';
 import { Col } from '../ui/Col';
 import { ModalHeader } from '../ui/ModalHeader';
 import { view } from '../ui/view';
-import { FragranceModalChangeShelf } from './FragranceModalChangeShelf';
-import { FragranceModalDeleteShelf } from './FragranceModalDeleteShelf';
+import { FragranceModalChangeShelf } from './shelving/FragranceModalChangeShelf';
+import { FragranceModalDeleteShelf } from './shelving/FragranceModalDeleteShelf';
 import type { FragranceModel } from './FragranceModel';
-import { openExperienceSheet } from './openExperienceSheet';
+import { openExperienceSheet } from './editors/openExperienceSheet';
 
 type FragranceModalMenuProps = { fragrance: FragranceModel };
 

@@ -16,7 +16,7 @@ import { nextOffset } from '../core/listItems';
 import { newLogger } from '../core/newLogger';
 import { ObservableQuery } from '../core/ObservableQuery';
 import { UIService } from '../core/UIService';
-import { ExperienceModel } from './ExperienceModel';
+import { ExperienceModel } from './record/ExperienceModel';
 
 const log = newLogger('FragranceModel');
 

@@ -8,7 +8,7 @@ import { focusedPath, renderNavApp, settle } from '../navigation/testing/renderN
 import { fakeNetwork, type FakeReply, type SentRequest } from '../api/testing/fakeNetwork';
 import type { Fragrance } from '../api/endpoints/fragranceApi';
 import type { StoreOffer } from '../api/StoreOffer';
-import { FragranceModalChangeShelf } from './FragranceModalChangeShelf';
+import { FragranceModalChangeShelf } from './shelving/FragranceModalChangeShelf';
 import { FragranceModalMenu } from './FragranceModalMenu';
 import { FragranceModel } from './FragranceModel';
 import { MEMBER, makeFragrance } from './testing/makeFragranceModel';

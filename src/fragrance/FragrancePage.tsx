@@ -16,12 +16,12 @@ import { PageContent } from '../ui/PageContent';
 import { PageHeader } from '../ui/PageHeader';
 import { TabBar, type TabKey } from '../ui/TabBar';
 import { page, view } from '../ui/view';
-import { FragranceAbout } from './FragranceAbout';
-import { FragranceExperience } from './FragranceExperience';
-import { FragranceImpression } from './FragranceImpression';
+import { FragranceAbout } from './about/FragranceAbout';
+import { FragranceExperience } from './experience/FragranceExperience';
+import { FragranceImpression } from './impressions/FragranceImpression';
 import { FragranceModalMenu } from './FragranceModalMenu';
 import { FragranceModel } from './FragranceModel';
-import { FragranceOffers } from './FragranceOffers';
+import { FragranceOffers } from './offers/FragranceOffers';
 import { routeTab, visiblePageTabs } from './fragrancePageTabs';
 import { PageFragranceProvider } from './PageFragranceContext';
 

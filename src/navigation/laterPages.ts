@@ -11,8 +11,8 @@ import { DiaryPage } from '../diary/DiaryPage';
 import { PostCreatePage } from '../fragrance/PostCreatePage';
 import { PostEditPage } from '../diary/PostEditPage';
 import { PostPage } from '../diary/PostPage';
-import { AddToShelfExpressPage } from '../fragrance/AddToShelfExpressPage';
-import { AddToShelfPage } from '../fragrance/AddToShelfPage';
+import { AddToShelfExpressPage } from '../fragrance/shelving/AddToShelfExpressPage';
+import { AddToShelfPage } from '../fragrance/shelving/AddToShelfPage';
 import { FragrancePage } from '../fragrance/FragrancePage';
 import { LocationPage } from '../onboarding/LocationPage';
 import { SignUpPage } from '../onboarding/SignUpPage';
@@ -25,7 +25,7 @@ import { ProfileEditPage } from '../profile/ProfileEditPage';
 import { ProfilePage } from '../profile/ProfilePage';
 import { SettingsPage } from '../profile/SettingsPage';
 
-export { FragranceModalAddToShelf } from '../fragrance/FragranceModalAddToShelf';
+export { FragranceModalAddToShelf } from '../fragrance/shelving/FragranceModalAddToShelf';
 
 /** The page of every route but the first screens; the page table checks each against its route. */
 export const laterScreens = {

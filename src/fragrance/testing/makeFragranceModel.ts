@@ -12,10 +12,10 @@ import type { ShelfService } from '../../shelves/ShelfService';
 import type { ShelfSortFilterModel } from '../../shelves/ShelfSortFilterModel';
 import { fakeNetwork, type FakeRoutes } from '../../api/testing/fakeNetwork';
 import { makeShelf } from '../../shelves/testing/makeShelf';
-import { ExperienceModel } from '../ExperienceModel';
-import { ExperienceSave } from '../ExperienceSave';
+import { ExperienceModel } from '../record/ExperienceModel';
+import { ExperienceSave } from '../record/ExperienceSave';
 import { FragranceModel } from '../FragranceModel';
-import { RemindFlow } from '../RemindFlow';
+import { RemindFlow } from '../reminds/RemindFlow';
 
 export const MEMBER = { id: 1, nickName: 'Ana' } as UserMe;
 
