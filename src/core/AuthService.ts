@@ -168,7 +168,7 @@ export class AuthService implements SignedInMember {
     if (this.async.loading) return;
     this.tracking.signUpClick('google');
     this.async.call(async () => {
-      const fcmToken = await this.getFCMToken();
+      const fcmToken = await this.device.getFCMToken();
       await this.google.signIn(fcmToken, (result) => this.handleAuthResult('google', result));
     });
   }
@@ -177,7 +177,7 @@ export class AuthService implements SignedInMember {
     if (this.async.loading) return;
     this.tracking.signUpClick('apple');
     this.async.call(async () => {
-      const fcmToken = await this.getFCMToken();
+      const fcmToken = await this.device.getFCMToken();
       await this.apple.signIn(fcmToken, (result) => this.handleAuthResult('apple', result));
     });
   }
@@ -218,7 +218,7 @@ export class AuthService implements SignedInMember {
     this.tracking.skipRegistration();
     // Opened over the app: the guest goes back to where the sign-in was asked for.
     if (this.navigation.backOverApp()) return;
-    this.setUserAndToken(null, null);
+    this.session.setUserAndToken(null, null);
     this.navigation.toApp();
   }
 
@@ -227,16 +227,12 @@ export class AuthService implements SignedInMember {
   }
 
   handleLoggedIn(user: UserMe, accessToken: string): void {
-    this.setUserAndToken(user, accessToken);
+    this.session.setUserAndToken(user, accessToken);
     void this.updateDeviceInfo();
     ErrorReporter.setUser({ id: String(user.id), username: user.nickName });
     // One timer per instance: a second login within the delay replaces the first one's check.
     clearTimeout(this.agreementTimer);
     this.agreementTimer = setTimeout(() => this.checkAgreement(), AGREEMENT_CHECK_MS);
-  }
-
-  setUserAndToken(user: UserMe | null, accessToken: string | null): void {
-    this.session.setUserAndToken(user, accessToken);
   }
 
   updateUser(user: UserMe | null): void {
@@ -256,18 +252,10 @@ export class AuthService implements SignedInMember {
     this.bus.trigger('USER_CHANGED');
   }
 
-  navigateToApp(): void {
-    this.navigation.toApp();
-  }
-
   // Device registration
 
   updateDeviceInfo(): Promise<void> {
     return this.device.updateDeviceInfo();
-  }
-
-  getFCMToken(): Promise<string> {
-    return this.device.getFCMToken();
   }
 
   getUserId(): string | null {
