@@ -8,10 +8,7 @@ const log = newLogger('ObservableQueryCache');
 /** Every entry of every version and flavour begins with it; no other key of the app does. */
 const QUERY_CACHE_PREFIX = '/MXQ';
 
-/**
- * The last answer of each stored query on the device. Entries belong to one major.minor version and one
- * flavour, so an update that changes only the last number keeps them and any other update never reads them.
- */
+/** An answer waiting for its turn to be written, and the timer that writes it. */
 type PendingWrite = { timer: ReturnType<typeof setTimeout>; answer: unknown };
 
 /**
