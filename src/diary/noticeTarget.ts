@@ -1,3 +1,4 @@
+import { isPlainRecord } from '../core/isPlainRecord';
 import { checkOutsideParams, type OpensFromOutside } from '../core/nav/declareRoute';
 import { routeDeclarations } from '../core/nav/routeDeclarations';
 import type { DiaryStackParams } from '../core/nav/RouteParams';
@@ -20,12 +21,6 @@ export type NoticeTarget = {
 const METHODS: readonly string[] = ['push', 'navigate'];
 
 const ROUTES: ReadonlySet<string> = new Set(NOTICE_ROUTES);
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 /**
  * The server-chosen navigation of a notice, checked: "push" or "navigate" to a content route with only its

@@ -1,4 +1,5 @@
 import { parseId, parseUserId } from '../../api/parseId';
+import { isPlainRecord } from '../isPlainRecord';
 
 // A route's parameters are declared once, as plain data with a check for each: the parameter type, the
 // notice allow-list, the link table and the push routing are all read from that one declaration, so a
@@ -102,12 +103,6 @@ export const aText: ParamRule<string> = (value) =>
 export function oneOf<const T extends string>(allowed: readonly T[]): ParamRule<T> {
   const set: ReadonlySet<string> = new Set(allowed);
   return (value) => (typeof value === 'string' && set.has(value) ? (value as T) : undefined);
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 /**
