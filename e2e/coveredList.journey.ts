@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './journey';
-import { openPost, postCards, skipStartPages } from './memberApp';
-import { signInMember } from './signInMember';
+import { openPost, postCards, startAsMember } from './memberApp';
 
 /** The offsets of the list requests whose path matches, as they are sent. */
 function watchOffsets(page: Page, path: RegExp): string[] {
@@ -21,8 +20,7 @@ test('the feed under an open post asks for nothing and is where it was on coming
   request,
   problems,
 }) => {
-  await signInMember(page, request);
-  await skipStartPages(page);
+  await startAsMember(page, request);
   const feedPages = watchOffsets(page, /\/api\/diary\/feed$/);
   await page.goto('/');
   await page.getByTestId('tab-diary').click();
@@ -59,9 +57,8 @@ test('the activity page and the catalogue ask for their first page only before a
   request,
   problems,
 }) => {
-  await signInMember(page, request, 'amber_owl@example.com');
   // A survey falling due on a slow machine would cover the tab bar.
-  await skipStartPages(page);
+  await startAsMember(page, request, 'amber_owl@example.com');
   const notices = watchOffsets(page, /\/api\/activities$/);
   const brands = watchOffsets(page, /\/api\/brand\/popular$/);
   await page.goto('/');
