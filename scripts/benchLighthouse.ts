@@ -13,7 +13,8 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Result } from 'lighthouse';
 import { closedNetworkArgs, findChromium } from '../e2e/findChromium';
-import { median, servePreviewBesideBlank } from './previewBeside';
+import { median } from './median';
+import { servePreviewBesideBlank } from './previewBeside';
 
 const RUNS = 3;
 const GOAL_SCORE = 90;

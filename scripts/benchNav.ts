@@ -7,6 +7,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { startBenchPreview } from './benchPreview';
+import { median } from './median';
 
 const RUNS = 10;
 const GOAL_RATIO = 2;
@@ -93,8 +94,6 @@ async function press(page: Page, bench: Case): Promise<number> {
   await target.waitFor({ state: 'visible', timeout: 30_000 });
   return ms;
 }
-
-const median = (samples: number[]) => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
 
 async function main(): Promise<void> {
   // Built as the members' builds are: the development flavour's log lines cost the presses milliseconds.

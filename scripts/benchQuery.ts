@@ -13,6 +13,7 @@ import { when } from 'mobx';
 import type { CancellablePromise, EndpointInfo } from '../src/api/EndpointFunction';
 import { ObservableQuery } from '../src/core/ObservableQuery';
 import { queryContext, type QueryCacheStore } from '../src/core/QueryContext';
+import { median } from './median';
 
 const ITEM_COUNTS = [20, 200, 2000];
 const RUNS = 25;
@@ -190,8 +191,6 @@ async function runTanstack(list: List, answer: Page): Promise<Run> {
   client.clear();
   return { shownAfter, answeredAfter, kept };
 }
-
-const median = (samples: number[]) => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
 
 type Row = [string, string, string, string];
 

@@ -4,12 +4,11 @@
  * on both, the growth, and the rows the route read on both, which do not depend on the machine. It prints only.
  */
 import { READ_ROUTES, routeBench } from '../server/testing/routeWork';
+import { median } from './median';
 
 const SCALE = 10;
 const RUNS = 15;
 const GOAL_GROWTH = 3;
-
-const median = (samples: number[]) => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
 
 async function main(): Promise<void> {
   const [small, large] = await Promise.all([routeBench(1), routeBench(SCALE)]);

@@ -11,7 +11,8 @@ import { chromium, type BrowserContext } from '@playwright/test';
 import { closedNetworkArgs, findChromium } from '../e2e/findChromium';
 import { signInMember } from '../e2e/signInMember';
 import { seedEmail } from '../server/seed/memberSeed';
-import { median, servePreviewBesideBlank } from './previewBeside';
+import { median } from './median';
+import { servePreviewBesideBlank } from './previewBeside';
 
 const RUNS = 5;
 const NETWORK = {

@@ -41,5 +41,3 @@ export async function servePreviewBesideBlank(port: number): Promise<PreviewBesi
     },
   };
 }
-
-export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
