@@ -1,7 +1,9 @@
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, request, type Browser, type BrowserContext } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { closedNetworkArgs, findChromium } from '../e2e/findChromium';
+import { signInAtStandIn } from '../e2e/signInMember';
 import { buildServer } from '../server/buildServer';
+import { seedEmail } from '../server/seed/memberSeed';
 import { readServerSettings, type ServerSettings } from '../server/serverSettings';
 import { buildWeb } from './buildWeb';
 
@@ -12,24 +14,6 @@ export type BenchPreview = {
   memberContext: () => Promise<BrowserContext>;
   close: () => Promise<void>;
 };
-
-async function memberToken(origin: string): Promise<string> {
-  // The first seeded member, through the stand-in's development identity provider.
-  const issued = await fetch(`${origin}/api/dev/identity/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'amber_owl@example.com' }),
-  });
-  if (!issued.ok) throw new Error(`The identity provider refused: ${issued.status}`);
-  const { idToken } = (await issued.json()) as { idToken: string };
-  const answer = await fetch(`${origin}/api/auth/google`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ idToken, fcmToken: 'bench' }),
-  });
-  if (!answer.ok) throw new Error(`The stand-in refused the sign-in: ${answer.status}`);
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
 
 /**
  * The production web preview beside its stand-in, on a port of its own (E2E_PORT + `portOffset`), and Debian's
@@ -52,7 +36,9 @@ export async function startBenchPreview(
   await app.listen({ host: serverSettings.host, port });
   let browser: Browser | undefined;
   try {
-    const token = await memberToken(origin);
+    const api = await request.newContext({ baseURL: origin });
+    // The first seeded member.
+    const token = await signInAtStandIn(api, seedEmail('amber_owl')).finally(() => api.dispose());
     const launched = await chromium.launch({
       executablePath: findChromium(),
       args: [...closedNetworkArgs, '--enable-precise-memory-info'],
