@@ -39,7 +39,6 @@ type FragranceAnswer = Answer<Fragrance> &
   };
 type UserMeAnswer = Answer<UserMe> & { createdAt: string };
 
-/** Leaves out the keys whose value is undefined, as the real answers do. */
 type WrittenTraits = { [K in keyof Required<ExperienceTraits>]: ExperienceTraits[K] };
 
 /** Every plain-value trait of a kept experience, each written out: the answer carries them as stored. */
@@ -47,6 +46,7 @@ function traitsOf(row: ExperienceTraits): WrittenTraits {
   return Object.fromEntries(experienceTraitNames.map((name) => [name, row[name]])) as WrittenTraits;
 }
 
+/** Leaves out the keys whose value is undefined, as the real answers do. */
 function compact<T extends object>(record: T): T {
   const fields = record as Record<string, unknown>;
   for (const key of Object.keys(fields)) if (fields[key] === undefined) delete fields[key];
