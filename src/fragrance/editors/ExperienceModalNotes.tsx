@@ -13,7 +13,7 @@ import { Label } from '../../ui/Label';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { Row } from '../../ui/Row';
 import { view } from '../../ui/view';
-import { CUSTOM_NOTE_MAX_LEN } from '../record/ExperienceDto';
+import { CUSTOM_NOTE_MAX_LEN } from '../../api/records/experienceRecord';
 import type { ExperienceModel } from '../record/ExperienceModel';
 import { isCatalogNote } from '../record/ExperienceNotes';
 import { NoteTag } from './NoteTag';

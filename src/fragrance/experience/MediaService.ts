@@ -9,7 +9,7 @@ import {
   type CropPickerSettings,
   type CroppedImage,
 } from '../../platform/ImageCropPicker';
-import { MAX_EXPERIENCE_PHOTOS } from '../record/ExperienceDto';
+import { MAX_EXPERIENCE_PHOTOS } from '../../api/records/experienceRecord';
 
 /** A picked, cropped picture and whether the camera took it. */
 export type MediaImage = CroppedImage & { isFromCamera: boolean };

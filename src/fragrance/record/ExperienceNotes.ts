@@ -6,7 +6,7 @@ import type { ListResult } from '../../api/paging';
 import type { Picture } from '../../api/Picture';
 import { isShowableName } from '../../api/textRules';
 import { ObservableQuery } from '../../core/ObservableQuery';
-import { CUSTOM_NOTE_MAX_LEN, CUSTOM_NOTE_MIN_LEN } from './ExperienceDto';
+import { CUSTOM_NOTE_MAX_LEN, CUSTOM_NOTE_MIN_LEN } from '../../api/records/experienceRecord';
 
 /** A catalogue note. */
 export type CatalogNote = { id: NoteId; name: string; image?: Picture };
