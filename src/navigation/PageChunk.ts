@@ -1,6 +1,7 @@
 import type React from 'react';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Async } from '../core/Async';
+import { LazyModule } from '../core/LazyModule';
 import { newLogger } from '../core/newLogger';
 
 const log = newLogger('PageChunk');
@@ -13,19 +14,19 @@ export const CHUNK_FAILURE_MESSAGE = 'Network Error';
  * next try; its error goes to the page's tracker, which shows it once.
  */
 export class PageChunk<P extends object> {
-  component: React.ComponentType<P> | undefined = undefined;
   isFailed = false;
   readonly async = new Async();
+  private readonly code: LazyModule<React.ComponentType<P>>;
+  private pending: Promise<void> | undefined;
 
-  constructor(private readonly loadComponent: () => Promise<React.ComponentType<P>>) {
-    makeObservable<PageChunk<P>, 'settle'>(this, {
-      component: observableRef,
-      isFailed: observable,
-      settle: action,
-    });
+  constructor(loadComponent: () => Promise<React.ComponentType<P>>) {
+    this.code = new LazyModule(loadComponent);
+    makeObservable<PageChunk<P>, 'setFailed'>(this, { isFailed: observable, setFailed: action });
   }
 
-  private pending: Promise<void> | undefined;
+  get component(): React.ComponentType<P> | undefined {
+    return this.code.value;
+  }
 
   /**
    * Starts the load unless the page is there or on its way; a failed one is tried again. The result settles
@@ -34,14 +35,14 @@ export class PageChunk<P extends object> {
   load(): Promise<void> {
     if (this.component) return Promise.resolve();
     if (this.pending) return this.pending;
-    this.settle(undefined, false);
+    this.setFailed(false);
     this.pending = this.async
       .exec(async () => {
         try {
-          this.settle(await this.loadComponent(), false);
+          await this.code.load();
         } catch (error) {
           log.warn('page code failed to load', error);
-          this.settle(undefined, true);
+          this.setFailed(true);
           throw new Error(CHUNK_FAILURE_MESSAGE);
         }
       })
@@ -52,8 +53,7 @@ export class PageChunk<P extends object> {
     return this.pending;
   }
 
-  private settle(component: React.ComponentType<P> | undefined, isFailed: boolean): void {
-    this.component = component;
+  private setFailed(isFailed: boolean): void {
     this.isFailed = isFailed;
   }
 }
