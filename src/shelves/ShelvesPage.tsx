@@ -24,7 +24,7 @@ import { ShelfEditModal } from './ShelfEditModal';
 import { ShelfMenuModal } from './ShelfMenuModal';
 import { ShelfService } from './ShelfService';
 import { ShelfSortModal } from './ShelfSortModal';
-import { ShelvesFragranceList } from './ShelvesFragranceList';
+import { ShelvesBody } from './ShelvesBody';
 import { shelvesStartupStep } from './shelvesStartupStep';
 
 const BAND_HEIGHT = 210;
@@ -115,7 +115,7 @@ export const ShelvesPage = page(function ShelvesPage({ route }: PageProps<'Shelv
         </PageHeader>
         <Col flex={1}>
           <PrimaryBand />
-          {selected ? <ShelvesFragranceList shelf={selected} /> : null}
+          <ShelvesBody />
         </Col>
       </Col>
     </Page>
