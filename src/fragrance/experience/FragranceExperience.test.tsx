@@ -98,12 +98,21 @@ describe('FragranceExperience', () => {
     }
   });
 
-  it('keeps the invitation disabled while the fragrance is not loaded', async () => {
-    const made = await openTab(undefined);
+  it.each([
+    ['is loading', false, 'loaded'],
+    ['failed to load', true, 'error'],
+  ])('keeps the invitation, disabled, while the fragrance %s', async (_case, fails, settled) => {
+    let failing = false;
+    const made = await openTab(undefined, {
+      routes: () => (failing ? { status: 500, data: { message: 'Internal server error' } } : undefined),
+    });
+    failing = fails;
     act(() => made.model.queryFrag.refetch());
     press('experience-empty-add');
-    expect(mockNav.push).not.toHaveBeenCalled();
-    await waitFor(() => expect(made.model.queryFrag.state).toBe('loaded'));
+    await waitFor(() => expect(made.model.queryFrag.state).toBe(settled));
+    press('experience-empty-add');
+    expect(screen.getByText('You have no experience with\nthis fragrance!')).toBeTruthy();
+    expect(mockNav.push).toHaveBeenCalledTimes(fails ? 0 : 1);
   });
 
   it('puts the hint above the head while the experience holds only shelves, and drops it once a rating is saved', async () => {
